@@ -1,0 +1,85 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { JournalEntry, ScriptedAnswer } from '../../local-service/journal';
+import { createService, type Service } from '../../local-service/server';
+import type { FakeConfig } from '../../src/platform';
+
+export interface OpenOptions {
+  /** Values applied to the platform fakes before the app starts. */
+  fakes?: FakeConfig;
+  /** Plain preferences present before the app starts (as the app stores them). */
+  prefs?: Record<string, string | number | boolean>;
+  /** Extra query parameters for the page address (`apiTimeoutMs`). */
+  query?: Record<string, string>;
+}
+
+export interface AppDriver {
+  /** The service root, ending in "/". */
+  address: string;
+  service: Service;
+  /** Opens the app in the page, fresh storage unless `prefs` are given. */
+  open(options?: OpenOptions): Promise<void>;
+  journal(): readonly JournalEntry[];
+  /** Requests to one path, oldest first. */
+  requests(path: string): JournalEntry[];
+  script(answer: ScriptedAnswer): void;
+  /** The debug log lines the app wrote. */
+  logLines(): Promise<string[]>;
+}
+
+function storedValue(v: string | number | boolean) {
+  if (typeof v === 'boolean') return { kind: 'bool', value: v };
+  if (typeof v === 'number') return { kind: 'int', value: v };
+  return { kind: 'text', value: v };
+}
+
+async function openApp(page: Page, address: string, options: OpenOptions = {}): Promise<void> {
+  const prefs = Object.fromEntries(
+    Object.entries(options.prefs ?? {}).map(([k, v]) => [`pref:${k}`, JSON.stringify(storedValue(v))]),
+  );
+  await page.addInitScript(
+    ({ fakes, prefs }) => {
+      (window as unknown as { __fakeConfig: unknown }).__fakeConfig = fakes;
+      if (!sessionStorage.getItem('__prefsSeeded')) {
+        for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__prefsSeeded', '1');
+      }
+    },
+    { fakes: options.fakes ?? {}, prefs },
+  );
+  const query = new URLSearchParams(options.query ?? {}).toString();
+  await page.goto(query ? `${address}?${query}` : address);
+}
+
+export const test = base.extend<{ app: AppDriver }, { service: { service: Service; address: string } }>({
+  service: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies this way
+    async ({}, use) => {
+      const service = await createService({ appDir: 'dist-e2e', testMode: true });
+      const address = await service.listen(0);
+      await use({ service, address });
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, service }, use) => {
+    service.service.world.reset();
+    service.service.control.reset();
+    const driver: AppDriver = {
+      address: service.address,
+      service: service.service,
+      open: (options) => openApp(page, service.address, options),
+      journal: () => service.service.control.journal(),
+      requests: (path) => service.service.control.journal().filter((e) => e.path === path),
+      script: (answer) => service.service.control.script(answer),
+      logLines: () => page.evaluate(() => [...(window.__fakes?.log.lines() ?? [])]),
+    };
+    await use(driver);
+  },
+});
+
+export { expect };
+
+/** The screen on top of the stack (the last visible `[data-screen]`). */
+export function screen(page: Page, name: string) {
+  return page.locator(`.route:not([aria-hidden]) [data-screen="${name}"]`);
+}

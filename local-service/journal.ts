@@ -1,0 +1,61 @@
+/** What the test control records and scripts: every request, and answers to give instead of the real ones. */
+export interface JournalEntry {
+  seq: number;
+  method: string;
+  /** The path after the service root, without a leading "/" ("api/auth/login-new"). */
+  path: string;
+  headers: Record<string, string>;
+  /** The raw request body as text. */
+  body: string;
+  at: number;
+}
+
+export interface ScriptedAnswer {
+  /** The path the answer is for, as in the journal. */
+  path: string;
+  /** HTTP status to answer with (default 200). */
+  status?: number;
+  /** Raw body text, sent as it is. */
+  body?: string;
+  /** Content type of the raw body (default application/json). */
+  contentType?: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Never answer (the connection stays open until the client gives up). */
+  noAnswer?: boolean;
+  /** How many requests it answers before it is used up (default 1; 0 means every one). */
+  times?: number;
+}
+
+export class TestControl {
+  private entries: JournalEntry[] = [];
+  private scripts: (ScriptedAnswer & { used: number })[] = [];
+  private seq = 0;
+
+  record(entry: Omit<JournalEntry, 'seq' | 'at'>): JournalEntry {
+    const full = { ...entry, seq: ++this.seq, at: Date.now() };
+    this.entries.push(full);
+    return full;
+  }
+
+  journal(): readonly JournalEntry[] {
+    return this.entries;
+  }
+
+  script(answer: ScriptedAnswer): void {
+    this.scripts.push({ ...answer, used: 0 });
+  }
+
+  /** The scripted answer for this path, if any is left; using it counts once. */
+  take(path: string): ScriptedAnswer | undefined {
+    const s = this.scripts.find((x) => x.path === path && (x.times === 0 || x.used < (x.times ?? 1)));
+    if (!s) return undefined;
+    s.used++;
+    return s;
+  }
+
+  reset(): void {
+    this.entries = [];
+    this.scripts = [];
+  }
+}

@@ -1,0 +1,54 @@
+/** The service's information pages under "app/": short pages of the local service's own. */
+const PAGES: Record<string, { title: string; body: string }> = {
+  'terms-conditions': {
+    title: 'Terms & Conditions',
+    body: 'These terms govern the use of the fantasy sports service. Contests are open to residents of India aged 18 and over, outside the states where paid contests are restricted.',
+  },
+  'privacy-policy': {
+    title: 'Privacy Policy',
+    body: 'We keep the data needed to run your account, pay winnings and meet tax rules, and share it with no one else.',
+  },
+  howtoplay: {
+    title: 'How to Play',
+    body: 'Pick an upcoming match, build a team within 100 credits, name a captain and a vice-captain, and join a contest.',
+  },
+  'legalities-app': {
+    title: 'Legality',
+    body: 'Fantasy sports are games of skill. Paid contests are not offered where the law forbids them.',
+  },
+  'about-us': { title: 'About Us', body: 'A small team building fantasy sports for fans in India.' },
+  points_system: {
+    title: 'Fantasy Point System',
+    body: 'Players earn points for runs, wickets, catches and more. The captain earns double points and the vice-captain one and a half times.',
+  },
+  'Responsible-play': {
+    title: 'Responsible Play',
+    body: 'Play for fun, set yourself limits and take breaks. Help is a message away.',
+  },
+  batting_fantasy: {
+    title: 'Batting Fantasy',
+    body: 'Pick five batters; only batting points count.',
+  },
+  bowling_fantasy: {
+    title: 'Bowling Fantasy',
+    body: 'Pick five bowlers; only bowling points count.',
+  },
+  reverse_fantasy: {
+    title: 'Reverse Fantasy',
+    body: 'The team with the fewest points wins.',
+  },
+};
+
+export function pageNames(): string[] {
+  return Object.keys(PAGES);
+}
+
+export function renderPage(name: string): string | undefined {
+  const page = PAGES[name];
+  if (!page) return undefined;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${page.title}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#222;line-height:1.5}h1{font-size:20px}</style></head>
+<body><h1>${page.title}</h1><p>${page.body}</p></body></html>`;
+}

@@ -1,0 +1,140 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { handlersByPath } from './handlers';
+import { type ScriptedAnswer, TestControl } from './journal';
+import { renderPage } from './pages';
+import { World } from './world/World';
+
+export interface ServiceOptions {
+  /** The built app to serve at the root; nothing is served there when absent. */
+  appDir?: string;
+  /** Offers the test control under "/__test/" and scripted faults. */
+  testMode?: boolean;
+  /** Prints service notes (codes issued) to the console. */
+  verbose?: boolean;
+}
+
+export interface Service {
+  app: FastifyInstance;
+  world: World;
+  control: TestControl;
+  /** Starts listening on 127.0.0.1; port 0 picks a free one. Resolves to the address, ending in "/". */
+  listen(port?: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+function headerMap(raw: Record<string, string | string[] | undefined>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(raw)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+export async function createService(options: ServiceOptions = {}): Promise<Service> {
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+  const world = new World();
+  const control = new TestControl();
+  const log = (line: string) => {
+    if (options.verbose) console.log(line);
+  };
+
+  // Bodies are kept as text so the journal shows exactly what was sent.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (req) => {
+    if (req.url.startsWith('/__test/')) return;
+    (req as unknown as { journalPath: string }).journalPath = decodeURIComponent(
+      req.url.split('?')[0].slice(1),
+    );
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const path = (req as unknown as { journalPath?: string }).journalPath;
+    if (path === undefined) return;
+    control.record({
+      method: req.method,
+      path,
+      headers: headerMap(req.headers),
+      body: typeof req.body === 'string' ? req.body : '',
+    });
+    if (!options.testMode) return;
+    const scripted = control.take(path);
+    if (!scripted) return;
+    if (scripted.noAnswer) {
+      await new Promise<void>((done) => req.raw.on('close', () => done()));
+      return reply;
+    }
+    if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+    if (scripted.body === undefined && scripted.status === undefined) return;
+    reply
+      .code(scripted.status ?? 200)
+      .header('content-type', scripted.contentType ?? 'application/json')
+      .send(scripted.body ?? '');
+    return reply;
+  });
+
+  app.post('/api/auth/*', async (req, reply) => {
+    const endpoint = (req.params as { '*': string })['*'];
+    const handler = handlersByPath[endpoint];
+    if (!handler) {
+      console.error(`local service: no endpoint "api/auth/${endpoint}"`);
+      return reply.code(404).send({ status: 0, message: `No such endpoint: api/auth/${endpoint}` });
+    }
+    let body: Record<string, unknown> = {};
+    try {
+      const parsed = req.body ? JSON.parse(String(req.body)) : {};
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed;
+    } catch {
+      return reply.code(422).send({ status: 0, message: 'The request body is not JSON.' });
+    }
+    const answer = await handler({ body, headers: headerMap(req.headers), world, log });
+    return reply.header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(answer));
+  });
+
+  app.get('/app/:page', async (req, reply) => {
+    const html = renderPage((req.params as { page: string }).page);
+    if (!html) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+
+  app.get('/ip', async (req, reply) => reply.type('text/plain').send(req.ip));
+
+  if (options.testMode) {
+    app.post('/__test/reset', async () => {
+      world.reset();
+      control.reset();
+      return { ok: true };
+    });
+    app.get('/__test/journal', async () => control.journal());
+    app.post('/__test/script', async (req) => {
+      const answer = JSON.parse(String(req.body)) as ScriptedAnswer;
+      control.script(answer);
+      return { ok: true };
+    });
+  }
+
+  if (options.appDir) {
+    const root = resolve(options.appDir);
+    if (!existsSync(root)) throw new Error(`app directory ${root} does not exist: build the app first`);
+    await app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler(async (req, reply) => {
+    console.error(`local service: nothing at ${req.method} ${req.url}`);
+    return reply.code(404).send({ status: 0, message: `Nothing at ${req.url}` });
+  });
+
+  return {
+    app,
+    world,
+    control,
+    async listen(port = 0) {
+      await app.listen({ host: '127.0.0.1', port });
+      const address = app.server.address();
+      if (!address || typeof address === 'string') throw new Error('no address');
+      return `http://127.0.0.1:${address.port}/`;
+    },
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,197 @@
+/**
+ * The platform layer: every facility the app needs from the phone, behind an interface.
+ * Which implementations run is chosen once, at start-up; feature code only calls `platform()`.
+ */
+
+import { type BackButton, BrowserBackButton, FakeBackButton } from './backButton';
+import { browserClock, type Clock, FakeClock } from './clock';
+import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
+import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
+import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';
+import {
+  BrowserLocalNotifications,
+  FakeLocalNotifications,
+  type LocalNotifications,
+} from './localNotifications';
+import { BrowserLocation, FakeLocation, type LocationService } from './location';
+import { ConsoleLog, type DebugLog } from './log';
+import { browserMessaging, FakeMessaging, type Messaging } from './messaging';
+import { browserPackageInfo, FakePackageInfo, type PackageInfo } from './packageInfo';
+import { BrowserPermissions, FakePermissions, type Permissions } from './permissions';
+import { BrowserSecureStore, FakeSecureStore, type SecureStore } from './secureStore';
+import { BrowserSmsRetriever, FakeSmsRetriever, type SmsRetriever } from './sms';
+import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './systemUi';
+import { browserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { browserWorkers, ClockWorkers, type Workers } from './workers';
+
+export interface Platform {
+  clock: Clock;
+  kvStore: KeyValueStore;
+  secureStore: SecureStore;
+  firebase: FirebaseCore;
+  systemUi: SystemUi;
+  lifecycle: AppLifecycle;
+  backButton: BackButton;
+  permissions: Permissions;
+  location: LocationService;
+  packageInfo: PackageInfo;
+  log: DebugLog;
+  workers: Workers;
+  messaging: Messaging;
+  localNotifications: LocalNotifications;
+  sms: SmsRetriever;
+  googleSignIn: GoogleSignIn;
+  urlLauncher: UrlLauncher;
+}
+
+let current: Platform | null = null;
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform not installed');
+  return current;
+}
+
+export function installPlatform(p: Platform): Platform {
+  current = p;
+  return p;
+}
+
+export function createBrowserPlatform(): Platform {
+  const backButton = new BrowserBackButton();
+  return {
+    clock: browserClock,
+    kvStore: new BrowserKeyValueStore(),
+    secureStore: new BrowserSecureStore(),
+    firebase: browserFirebase,
+    systemUi: new BrowserSystemUi(() => backButton.leave()),
+    lifecycle: browserLifecycle(),
+    backButton,
+    permissions: new BrowserPermissions(),
+    location: new BrowserLocation(),
+    packageInfo: browserPackageInfo,
+    log: new ConsoleLog(),
+    workers: browserWorkers,
+    messaging: browserMessaging,
+    localNotifications: new BrowserLocalNotifications(),
+    sms: new BrowserSmsRetriever(),
+    googleSignIn: browserGoogleSignIn,
+    urlLauncher: browserUrlLauncher,
+  };
+}
+
+/** Every facility faked, with the handles tests drive. */
+export interface FakePlatform extends Platform {
+  clock: FakeClock;
+  kvStore: FakeKeyValueStore;
+  secureStore: FakeSecureStore;
+  firebase: FakeFirebase;
+  systemUi: FakeSystemUi;
+  lifecycle: LifecycleHub;
+  backButton: FakeBackButton;
+  permissions: FakePermissions;
+  location: FakeLocation;
+  packageInfo: FakePackageInfo;
+  log: ConsoleLog;
+  workers: ClockWorkers;
+  messaging: FakeMessaging;
+  localNotifications: FakeLocalNotifications;
+  sms: FakeSmsRetriever;
+  googleSignIn: FakeGoogleSignIn;
+  urlLauncher: FakeUrlLauncher;
+}
+
+export function createFakePlatform(): FakePlatform {
+  const clock = new FakeClock();
+  return {
+    clock,
+    kvStore: new FakeKeyValueStore(),
+    secureStore: new FakeSecureStore(),
+    firebase: new FakeFirebase(),
+    systemUi: new FakeSystemUi(),
+    lifecycle: new LifecycleHub(),
+    backButton: new FakeBackButton(),
+    permissions: new FakePermissions(),
+    location: new FakeLocation(),
+    packageInfo: new FakePackageInfo(),
+    log: new ConsoleLog(false),
+    workers: new ClockWorkers(clock),
+    messaging: new FakeMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    sms: new FakeSmsRetriever(),
+    googleSignIn: new FakeGoogleSignIn(),
+    urlLauncher: new FakeUrlLauncher(),
+  };
+}
+
+/** The handles a browser test reaches through `window.__fakes`. */
+export interface TestHooks {
+  firebase: FakeFirebase;
+  systemUi: FakeSystemUi;
+  lifecycle: LifecycleHub;
+  backButton: BrowserBackButton;
+  permissions: FakePermissions;
+  location: FakeLocation;
+  packageInfo: FakePackageInfo;
+  log: ConsoleLog;
+  messaging: FakeMessaging;
+  localNotifications: FakeLocalNotifications;
+  sms: FakeSmsRetriever;
+  googleSignIn: FakeGoogleSignIn;
+  urlLauncher: FakeUrlLauncher;
+}
+
+/** Plain data a browser test sets before the page loads (`window.__fakeConfig`), applied to the fakes. */
+export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
+
+/**
+ * The platform of test builds: real storage, clock, history and workers, so browser tests walk
+ * what users walk; fakes for what a browser here cannot do (push, sign-in providers, SMS,
+ * permissions and location), driven through `window.__fakes`.
+ */
+export function createTestPlatform(config: FakeConfig = {}): { platform: Platform; hooks: TestHooks } {
+  const real = createBrowserPlatform();
+  const backButton = real.backButton as BrowserBackButton;
+  const fakes = createFakePlatform();
+  const hooks: TestHooks = {
+    firebase: fakes.firebase,
+    systemUi: new FakeSystemUi(),
+    lifecycle: real.lifecycle as LifecycleHub,
+    backButton,
+    permissions: fakes.permissions,
+    location: fakes.location,
+    packageInfo: fakes.packageInfo,
+    log: real.log as ConsoleLog,
+    messaging: fakes.messaging,
+    localNotifications: fakes.localNotifications,
+    sms: fakes.sms,
+    googleSignIn: fakes.googleSignIn,
+    urlLauncher: fakes.urlLauncher,
+  };
+  for (const [name, values] of Object.entries(config)) {
+    const target = hooks[name as keyof TestHooks] as unknown as Record<string, unknown> | undefined;
+    if (target && values) Object.assign(target, values);
+  }
+  const systemUi = hooks.systemUi;
+  const exit = systemUi.exitApp.bind(systemUi);
+  systemUi.exitApp = () => {
+    exit();
+    backButton.leave();
+  };
+  return {
+    platform: {
+      ...real,
+      firebase: hooks.firebase,
+      systemUi,
+      permissions: hooks.permissions,
+      location: hooks.location,
+      packageInfo: hooks.packageInfo,
+      messaging: hooks.messaging,
+      localNotifications: hooks.localNotifications,
+      sms: hooks.sms,
+      googleSignIn: hooks.googleSignIn,
+      urlLauncher: hooks.urlLauncher,
+    },
+    hooks,
+  };
+}

@@ -1,0 +1,28 @@
+/** The debug log (the console). The last lines are kept so tests can read what was written. */
+export interface DebugLog {
+  write(line: string): void;
+  lines(): readonly string[];
+  clear(): void;
+}
+
+const KEEP = 2000;
+
+export class ConsoleLog implements DebugLog {
+  private kept: string[] = [];
+
+  constructor(private readonly echo: boolean = true) {}
+
+  write(line: string): void {
+    this.kept.push(line);
+    if (this.kept.length > KEEP) this.kept.splice(0, this.kept.length - KEEP);
+    if (this.echo) console.log(line);
+  }
+
+  lines(): readonly string[] {
+    return this.kept;
+  }
+
+  clear(): void {
+    this.kept = [];
+  }
+}

@@ -1,0 +1,135 @@
+/** Push messages (Firebase Cloud Messaging on the phone). */
+export interface RemoteMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
+}
+
+export type MessagingAuthorization = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
+export interface MessagingPermissionRequest {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+  provisional: boolean;
+  criticalAlert: boolean;
+  announcement: boolean;
+  carPlay: boolean;
+}
+
+export type MessageHandler = (message: RemoteMessage) => void | Promise<void>;
+
+export interface Messaging {
+  subscribeToTopic(topic: string): Promise<void>;
+  setAutoInitEnabled(enabled: boolean): Promise<void>;
+  /** The handler runs for messages that arrive while the app is not in the foreground. */
+  onBackgroundMessage(handler: MessageHandler): void;
+  /** The device's push token; null when the service gives none. */
+  getToken(): Promise<string | null>;
+  setForegroundNotificationPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void>;
+  requestPermission(request: MessagingPermissionRequest): Promise<MessagingAuthorization>;
+  /** Messages received while the app is in the foreground. */
+  onMessage(listener: MessageHandler): () => void;
+}
+
+/**
+ * The web build has no push service behind it: every call that would need one fails, so the
+ * set-up stops at its first step and no token is ever reported.
+ */
+export const browserMessaging: Messaging = {
+  async subscribeToTopic() {
+    throw new Error('push messages are not available in the web build');
+  },
+  async setAutoInitEnabled() {
+    throw new Error('push messages are not available in the web build');
+  },
+  onBackgroundMessage() {},
+  async getToken() {
+    return null;
+  },
+  async setForegroundNotificationPresentationOptions() {},
+  async requestPermission() {
+    return 'notDetermined';
+  },
+  onMessage() {
+    return () => undefined;
+  },
+};
+
+/** Records every call in order; tests deliver messages, answer the permission and withhold the token. */
+export class FakeMessaging implements Messaging {
+  calls: string[] = [];
+  token: string | null = 'fake-fcm-token';
+  authorization: MessagingAuthorization = 'authorized';
+  failing: Set<string> = new Set();
+  topics: string[] = [];
+  private backgroundHandler: MessageHandler | null = null;
+  private listeners: MessageHandler[] = [];
+
+  private record(call: string): void {
+    this.calls.push(call);
+    if (this.failing.has(call.split('(')[0])) throw new Error(`${call} failed`);
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.record(`subscribeToTopic(${topic})`);
+    this.topics.push(topic);
+  }
+
+  async setAutoInitEnabled(enabled: boolean): Promise<void> {
+    this.record(`setAutoInitEnabled(${enabled})`);
+  }
+
+  onBackgroundMessage(handler: MessageHandler): void {
+    this.record('onBackgroundMessage');
+    this.backgroundHandler = handler;
+  }
+
+  async getToken(): Promise<string | null> {
+    this.record('getToken');
+    return this.token;
+  }
+
+  async setForegroundNotificationPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void> {
+    this.record(
+      `setForegroundNotificationPresentationOptions(${options.alert},${options.badge},${options.sound})`,
+    );
+  }
+
+  async requestPermission(request: MessagingPermissionRequest): Promise<MessagingAuthorization> {
+    this.record(
+      `requestPermission(${Object.entries(request)
+        .map(([k, v]) => `${k}=${v}`)
+        .join(',')})`,
+    );
+    return this.authorization;
+  }
+
+  onMessage(listener: MessageHandler): () => void {
+    this.record('onMessage');
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+
+  async deliverForeground(message: RemoteMessage): Promise<void> {
+    for (const l of [...this.listeners]) await l(message);
+  }
+
+  async deliverBackground(message: RemoteMessage): Promise<void> {
+    await this.backgroundHandler?.(message);
+  }
+
+  foregroundListenerCount(): number {
+    return this.listeners.length;
+  }
+}

@@ -1,0 +1,83 @@
+/** Runtime permissions. */
+export type PermissionKind = 'notification' | 'location' | 'camera' | 'photos' | 'storage';
+export type PermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+
+export interface Permissions {
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Opens the app's page in the system settings; false when that cannot be done. */
+  openAppSettings(): Promise<boolean>;
+}
+
+function fromPermissionState(state: PermissionState): PermissionStatus {
+  // A site that the user has blocked cannot ask again: that is a permanent refusal.
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'permanentlyDenied';
+  return 'denied';
+}
+
+export class BrowserPermissions implements Permissions {
+  async status(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === 'notification') {
+      if (typeof Notification === 'undefined') return 'restricted';
+      return fromPermissionState(Notification.permission === 'default' ? 'prompt' : Notification.permission);
+    }
+    if (kind === 'location') {
+      if (!('geolocation' in navigator)) return 'restricted';
+      const result = await navigator.permissions?.query({ name: 'geolocation' }).catch(() => undefined);
+      return result ? fromPermissionState(result.state) : 'denied';
+    }
+    return 'restricted';
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === 'notification') {
+      if (typeof Notification === 'undefined') return 'restricted';
+      const answer = await Notification.requestPermission();
+      return fromPermissionState(answer === 'default' ? 'prompt' : answer);
+    }
+    if (kind === 'location') {
+      if (!('geolocation' in navigator)) return 'restricted';
+      // The browser asks the user when a position is first wanted.
+      await new Promise<void>((resolve) =>
+        navigator.geolocation.getCurrentPosition(
+          () => resolve(),
+          () => resolve(),
+          { timeout: 30_000 },
+        ),
+      );
+      return this.status('location');
+    }
+    return 'restricted';
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    // A web page cannot open the browser's site settings.
+    return false;
+  }
+}
+
+export class FakePermissions implements Permissions {
+  statuses: Partial<Record<PermissionKind, PermissionStatus>> = {};
+  /** What a request answers; defaults to the current status. */
+  answers: Partial<Record<PermissionKind, PermissionStatus>> = {};
+  requests: PermissionKind[] = [];
+  settingsOpened = 0;
+
+  async status(kind: PermissionKind): Promise<PermissionStatus> {
+    return this.statuses[kind] ?? 'denied';
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    this.requests.push(kind);
+    const answer = this.answers[kind] ?? this.statuses[kind] ?? 'denied';
+    this.statuses[kind] = answer;
+    return answer;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.settingsOpened++;
+    return true;
+  }
+}

@@ -1,0 +1,14 @@
+import { AppNavigator } from './nav/AppNavigator';
+import type { RouteStack } from './nav/RouteStack';
+import { OverlayHost } from './overlay/OverlayHost';
+import './app.css';
+
+/** The single app window: the navigation stack with the overlays above it. */
+export function App({ stack }: { stack: RouteStack }) {
+  return (
+    <div className="app-window" lang="en-US">
+      <AppNavigator stack={stack} />
+      <OverlayHost />
+    </div>
+  );
+}

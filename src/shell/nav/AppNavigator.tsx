@@ -1,0 +1,53 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { contextFor, RouteContext } from './BuildContext';
+import type { AppRoute, RouteStack } from './RouteStack';
+import './navigator.css';
+
+function RouteLayer({ route, stack, covered }: { route: AppRoute; stack: RouteStack; covered: boolean }) {
+  const context = useMemo(() => contextFor(stack, route), [stack, route]);
+  const overlay = route.kind !== 'page';
+  return (
+    <RouteContext.Provider value={context}>
+      <div
+        className={`route route-${route.kind}${route.fullscreenDialog ? ' route-fullscreen' : ''}`}
+        data-route-id={route.id}
+        data-route-name={route.name}
+        data-route-label={route.label}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+        style={covered ? { visibility: 'hidden' } : undefined}
+      >
+        {overlay && (
+          <div
+            className="route-barrier"
+            data-testid="route.barrier"
+            style={route.barrierColor ? { background: route.barrierColor } : undefined}
+            onClick={() => {
+              if (route.barrierDismissible && route.isCurrent) stack.removeRoute(route);
+            }}
+          />
+        )}
+        {overlay ? <div className={`route-${route.kind}-body`}>{route.content}</div> : route.content}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/**
+ * Draws the whole stack. Every route stays mounted; a route under a full page is hidden and
+ * inert, while a dialog or sheet leaves the routes beneath it visible.
+ */
+export function AppNavigator({ stack }: { stack: RouteStack }) {
+  const routes = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  let lastPage = 0;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') lastPage = i;
+  });
+  return (
+    <div className="navigator">
+      {routes.map((r, i) => (
+        <RouteLayer key={r.id} route={r} stack={stack} covered={i < lastPage} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect, useReducer, useState } from 'react';
+import { type BuildContext, useBuildContext } from './BuildContext';
+
+/**
+ * The state object of a screen: it holds the screen's fields and routines and calls `setState`
+ * to redraw, so its logic can be driven in tests without rendering.
+ */
+export abstract class ScreenState<W = Record<string, never>> {
+  /** The screen's arguments. */
+  widget!: W;
+  context!: BuildContext;
+  private listeners = new Set<() => void>();
+  private disposed = false;
+  /** @internal */
+  version = 0;
+
+  /** Still shown: not disposed and its route still on the stack. */
+  get mounted(): boolean {
+    return !this.disposed && (this.context?.mounted ?? false);
+  }
+
+  /** Runs once, before the first draw. */
+  initState(): void {}
+
+  /** Runs once, when the screen goes. */
+  dispose(): void {}
+
+  /** Applies a change and redraws. A state that has gone ignores the redraw. */
+  setState(change?: () => void): void {
+    change?.();
+    if (this.disposed) return;
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** @internal */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** @internal */
+  markDisposed(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.listeners.clear();
+    this.dispose();
+  }
+}
+
+/** Attaches a state object to its context for tests that drive it without rendering. */
+export function attachState<S extends ScreenState<W>, W>(state: S, context: BuildContext, widget: W): S {
+  state.widget = widget;
+  state.context = context;
+  state.initState();
+  return state;
+}
+
+/**
+ * Creates the screen's state object once, runs `initState`, redraws on `setState` and disposes
+ * it when the screen goes. A state with `onWillPop` intercepts the back action of its route.
+ */
+export function useScreenState<S extends ScreenState<W>, W>(create: () => S, widget: W): S {
+  const context = useBuildContext();
+  const [state] = useState(() => attachState(create(), context, widget));
+  state.widget = widget;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawnVersion = state.version;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the state lives exactly as long as the mounted screen
+  useEffect(() => {
+    const unsubscribe = state.subscribe(redraw);
+    if (state.version !== drawnVersion) redraw();
+    const willPop = (state as { onWillPop?: () => boolean | Promise<boolean> }).onWillPop;
+    const removeWillPop = willPop ? context.route?.addWillPop(() => willPop.call(state)) : undefined;
+    return () => {
+      unsubscribe();
+      removeWillPop?.();
+      state.markDisposed();
+    };
+  }, []);
+  return state;
+}

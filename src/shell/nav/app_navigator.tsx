@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { HomePage } from '../../home/HomePage';
+import { LoginPage } from '../../signin/LoginPage';
+import { Register } from '../../signin/Register';
+import type { BuildContext } from './BuildContext';
+import { AppRoute, type RouteSettings } from './RouteStack';
+
+/** The name of the stack's first route; the go-home routine removes everything above it. */
+export const FIRST_ROUTE_NAME = '/';
+
+/**
+ * Pushes `screen` as a full-screen page after one asynchronous step, so a caller that navigates
+ * and closes itself in the same turn is replaced by the target. Settles when the page is closed.
+ */
+export async function openScreenAsPlatformWiseRoute(
+  context: BuildContext,
+  screen: ReactNode,
+): Promise<unknown> {
+  await Promise.resolve();
+  return context.stack.push(new AppRoute(screen, { fullscreenDialog: true }));
+}
+
+/** An ordinary page push, for the few screens that are not opened through a routine. */
+export function pushPage(
+  context: BuildContext,
+  screen: ReactNode,
+  settings: RouteSettings = {},
+): Promise<unknown> {
+  return context.stack.push(new AppRoute(screen, settings));
+}
+
+/** In one step, removes every route above the first one and pushes `page` on an ordinary route. */
+export function pushAndRemoveUntil(context: BuildContext, page: ReactNode): void {
+  void context.stack.pushAndRemoveUntil(new AppRoute(page), (r) => r.name === FIRST_ROUTE_NAME);
+}
+
+export function navigateToHomePage(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, <HomePage />);
+}
+
+export function navigateToLogin(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, <LoginPage />);
+}
+
+export function navigateToRegister(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, <Register />);
+}

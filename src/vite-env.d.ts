@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+declare const __APP_BUILD_NUMBER__: string;
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_ROOT?: string;
+  readonly VITE_IP_ECHO_URL?: string;
+  readonly VITE_API_TIMEOUT_MS?: string;
+  readonly VITE_TEST_HOOKS?: string;
+}
