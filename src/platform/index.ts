@@ -19,7 +19,7 @@ import { ConsoleLog, type DebugLog } from './log';
 import { browserMessaging, FakeMessaging, type Messaging } from './messaging';
 import { browserPackageInfo, FakePackageInfo, type PackageInfo } from './packageInfo';
 import { BrowserPermissions, FakePermissions, type Permissions } from './permissions';
-import { BrowserSecureStore, FakeSecureStore, type SecureStore } from './secureStore';
+import { BrowserSecureStore, FakeSecureStore, type SecureStore, SeededSecureStore } from './secureStore';
 import { BrowserSmsRetriever, FakeSmsRetriever, type SmsRetriever } from './sms';
 import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './systemUi';
 import { browserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
@@ -141,6 +141,13 @@ export interface TestHooks {
   urlLauncher: FakeUrlLauncher;
 }
 
+/** True from the second call on in one browser session (a reload must not write the seed again). */
+function seededOnce(): boolean {
+  if (sessionStorage.getItem('__secureSeeded')) return true;
+  sessionStorage.setItem('__secureSeeded', '1');
+  return false;
+}
+
 /** Plain data a browser test sets before the page loads (`window.__fakeConfig`), applied to the fakes. */
 export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 
@@ -149,7 +156,10 @@ export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
  * what users walk; fakes for what a browser here cannot do (push, sign-in providers, SMS,
  * permissions and location), driven through `window.__fakes`.
  */
-export function createTestPlatform(config: FakeConfig = {}): { platform: Platform; hooks: TestHooks } {
+export function createTestPlatform(
+  config: FakeConfig = {},
+  secureSeed?: Record<string, string>,
+): { platform: Platform; hooks: TestHooks } {
   const real = createBrowserPlatform();
   const backButton = real.backButton as BrowserBackButton;
   const fakes = createFakePlatform();
@@ -181,6 +191,7 @@ export function createTestPlatform(config: FakeConfig = {}): { platform: Platfor
   return {
     platform: {
       ...real,
+      secureStore: new SeededSecureStore(real.secureStore, secureSeed, seededOnce),
       firebase: hooks.firebase,
       systemUi,
       permissions: hooks.permissions,
