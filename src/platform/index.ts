@@ -7,6 +7,7 @@ import { type BackButton, BrowserBackButton, FakeBackButton } from './backButton
 import { browserClock, type Clock, FakeClock } from './clock';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import { browserIpEcho, FakeIpEcho, type IpEcho } from './ipEcho';
 import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
 import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';
 import {
@@ -43,6 +44,7 @@ export interface Platform {
   sms: SmsRetriever;
   googleSignIn: GoogleSignIn;
   urlLauncher: UrlLauncher;
+  ipEcho: IpEcho;
 }
 
 let current: Platform | null = null;
@@ -77,6 +79,7 @@ export function createBrowserPlatform(): Platform {
     sms: new BrowserSmsRetriever(),
     googleSignIn: browserGoogleSignIn,
     urlLauncher: browserUrlLauncher,
+    ipEcho: browserIpEcho,
   };
 }
 
@@ -99,6 +102,7 @@ export interface FakePlatform extends Platform {
   sms: FakeSmsRetriever;
   googleSignIn: FakeGoogleSignIn;
   urlLauncher: FakeUrlLauncher;
+  ipEcho: FakeIpEcho;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -121,6 +125,7 @@ export function createFakePlatform(): FakePlatform {
     sms: new FakeSmsRetriever(),
     googleSignIn: new FakeGoogleSignIn(),
     urlLauncher: new FakeUrlLauncher(),
+    ipEcho: new FakeIpEcho(),
   };
 }
 

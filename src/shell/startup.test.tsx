@@ -10,8 +10,6 @@ import { RouteStack } from './nav/RouteStack';
 import { _MySplashState, MyApp } from './splash/MyApp';
 import { main } from './startup';
 
-vi.mock('../api/ipEcho', () => ({ fetchPublicIpAddress: async () => '' }));
-
 let p: FakePlatform;
 let root: HTMLElement;
 let stack: RouteStack;

@@ -60,6 +60,16 @@ describe('the system back action', () => {
     expect(labels(stack)).toEqual(['first']);
   });
 
+  it('closes nothing when the asked route opened a screen above itself meanwhile', async () => {
+    const stack = stackOf('first', 'form');
+    stack.top!.addWillPop(async () => {
+      void stack.push(new AppRoute('confirm', { kind: 'dialog' }));
+      return true;
+    });
+    await stack.handleBack();
+    expect(labels(stack)).toEqual(['first', 'form', 'confirm']);
+  });
+
   it('leaves the app on the last route', async () => {
     const stack = stackOf('first');
     const exit = vi.fn();

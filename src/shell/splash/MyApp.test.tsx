@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HomePage } from '../../home/HomePage';
 import type { FakePlatform } from '../../platform';
 import type { LocationPermission } from '../../platform/location';
@@ -11,8 +11,6 @@ import type { RouteStack } from '../nav/RouteStack';
 import { overlays } from '../overlay/overlayStore';
 import { AppPrefrence } from '../prefs/AppPrefrence';
 import { determineSplashPosition, MyApp } from './MyApp';
-
-vi.mock('../../api/ipEcho', () => ({ fetchPublicIpAddress: async () => '' }));
 
 let p: FakePlatform;
 
