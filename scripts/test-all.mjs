@@ -1,7 +1,7 @@
 // Runs every check and test, then prints one closing line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
 
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
@@ -52,10 +52,10 @@ const built = run('Build for browser tests', 'node_modules/.bin/vite', [
   '--logLevel',
   'warn',
 ]);
-const chromium = findChromium();
+const chromium = built ? ensureChromium() : undefined;
 if (!built) failed++;
 else if (!chromium) {
-  console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error('No Chromium: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   failed++;
 } else {
   const e2eOk = run('Browser tests', 'node_modules/.bin/playwright', ['test'], {

@@ -8,6 +8,8 @@ export interface OpenOptions {
   fakes?: FakeConfig;
   /** Plain preferences present before the app starts (as the app stores them). */
   prefs?: Record<string, string | number | boolean>;
+  /** Secure entries ("AUTHTOKEN", "user_token") present before the app starts. */
+  secure?: Record<string, string>;
   /** Extra query parameters for the page address (`apiTimeoutMs`). */
   query?: Record<string, string>;
 }
@@ -32,19 +34,24 @@ function storedValue(v: string | number | boolean) {
   return { kind: 'text', value: v };
 }
 
+const SECURE_KEYS = ['AUTHTOKEN', 'user_token'];
+
 async function openApp(page: Page, address: string, options: OpenOptions = {}): Promise<void> {
+  const misplaced = Object.keys(options.prefs ?? {}).filter((k) => SECURE_KEYS.includes(k));
+  if (misplaced.length) throw new Error(`${misplaced.join(', ')}: pass secure entries as "secure"`);
   const prefs = Object.fromEntries(
     Object.entries(options.prefs ?? {}).map(([k, v]) => [`pref:${k}`, JSON.stringify(storedValue(v))]),
   );
   await page.addInitScript(
-    ({ fakes, prefs }) => {
+    ({ fakes, prefs, secure }) => {
       (window as unknown as { __fakeConfig: unknown }).__fakeConfig = fakes;
+      (window as unknown as { __secureSeed: unknown }).__secureSeed = secure;
       if (!sessionStorage.getItem('__prefsSeeded')) {
         for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
         sessionStorage.setItem('__prefsSeeded', '1');
       }
     },
-    { fakes: options.fakes ?? {}, prefs },
+    { fakes: options.fakes ?? {}, prefs, secure: options.secure ?? {} },
   );
   const query = new URLSearchParams(options.query ?? {}).toString();
   await page.goto(query ? `${address}?${query}` : address);
@@ -82,4 +89,11 @@ export { expect };
 /** The screen on top of the stack (the last visible `[data-screen]`). */
 export function screen(page: Page, name: string) {
   return page.locator(`.route:not([aria-hidden]) [data-screen="${name}"]`);
+}
+
+/** The screens on the navigation stack, bottom first (routes without a screen show as ""). */
+export function stackScreens(page: Page): Promise<string[]> {
+  return page.$$eval('.navigator > .route', (routes) =>
+    routes.map((r) => r.querySelector('[data-screen]')?.getAttribute('data-screen') ?? ''),
+  );
 }

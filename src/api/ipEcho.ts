@@ -1,15 +1,10 @@
-import axios from 'axios';
+import { platform } from '../platform';
 import { config } from '../shell/config';
 
 /** The device's public IP address from the echo service (a plain GET, no app headers); "" on any failure. */
 export async function fetchPublicIpAddress(): Promise<string> {
   try {
-    const answer = await axios.get<string>(config.ipEchoUrl, {
-      responseType: 'text',
-      timeout: config.apiTimeoutMs,
-      transformResponse: (body) => body,
-    });
-    return typeof answer.data === 'string' ? answer.data.trim() : '';
+    return await platform().ipEcho.get(config.ipEchoUrl, config.apiTimeoutMs);
   } catch {
     return '';
   }

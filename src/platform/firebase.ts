@@ -1,3 +1,5 @@
+import { Holdable } from './hold';
+
 /** Start-up of the Firebase back end that push messages and Google sign-in stand on. */
 export interface FirebaseCore {
   initializeApp(): Promise<void>;
@@ -11,20 +13,13 @@ export const browserFirebase: FirebaseCore = {
   async initializeApp() {},
 };
 
-export class FakeFirebase implements FirebaseCore {
+export class FakeFirebase extends Holdable implements FirebaseCore {
   initCalls = 0;
   failWith: string | null = null;
-  /** Resolves the initialisation only when `release` is called, when set. */
-  hold = false;
-  private release_: (() => void) | null = null;
 
   async initializeApp(): Promise<void> {
     this.initCalls++;
-    if (this.hold) await new Promise<void>((r) => (this.release_ = r));
+    await this.passHold();
     if (this.failWith) throw new Error(this.failWith);
-  }
-
-  release(): void {
-    this.release_?.();
   }
 }

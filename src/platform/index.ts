@@ -7,6 +7,7 @@ import { type BackButton, BrowserBackButton, FakeBackButton } from './backButton
 import { browserClock, type Clock, FakeClock } from './clock';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import { browserIpEcho, FakeIpEcho, type IpEcho } from './ipEcho';
 import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
 import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';
 import {
@@ -19,7 +20,7 @@ import { ConsoleLog, type DebugLog } from './log';
 import { browserMessaging, FakeMessaging, type Messaging } from './messaging';
 import { browserPackageInfo, FakePackageInfo, type PackageInfo } from './packageInfo';
 import { BrowserPermissions, FakePermissions, type Permissions } from './permissions';
-import { BrowserSecureStore, FakeSecureStore, type SecureStore } from './secureStore';
+import { BrowserSecureStore, FakeSecureStore, type SecureStore, SeededSecureStore } from './secureStore';
 import { BrowserSmsRetriever, FakeSmsRetriever, type SmsRetriever } from './sms';
 import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './systemUi';
 import { browserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
@@ -43,6 +44,7 @@ export interface Platform {
   sms: SmsRetriever;
   googleSignIn: GoogleSignIn;
   urlLauncher: UrlLauncher;
+  ipEcho: IpEcho;
 }
 
 let current: Platform | null = null;
@@ -77,6 +79,7 @@ export function createBrowserPlatform(): Platform {
     sms: new BrowserSmsRetriever(),
     googleSignIn: browserGoogleSignIn,
     urlLauncher: browserUrlLauncher,
+    ipEcho: browserIpEcho,
   };
 }
 
@@ -99,6 +102,7 @@ export interface FakePlatform extends Platform {
   sms: FakeSmsRetriever;
   googleSignIn: FakeGoogleSignIn;
   urlLauncher: FakeUrlLauncher;
+  ipEcho: FakeIpEcho;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -121,6 +125,7 @@ export function createFakePlatform(): FakePlatform {
     sms: new FakeSmsRetriever(),
     googleSignIn: new FakeGoogleSignIn(),
     urlLauncher: new FakeUrlLauncher(),
+    ipEcho: new FakeIpEcho(),
   };
 }
 
@@ -141,6 +146,13 @@ export interface TestHooks {
   urlLauncher: FakeUrlLauncher;
 }
 
+/** True from the second call on in one browser session (a reload must not write the seed again). */
+function seededOnce(): boolean {
+  if (sessionStorage.getItem('__secureSeeded')) return true;
+  sessionStorage.setItem('__secureSeeded', '1');
+  return false;
+}
+
 /** Plain data a browser test sets before the page loads (`window.__fakeConfig`), applied to the fakes. */
 export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 
@@ -149,7 +161,10 @@ export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
  * what users walk; fakes for what a browser here cannot do (push, sign-in providers, SMS,
  * permissions and location), driven through `window.__fakes`.
  */
-export function createTestPlatform(config: FakeConfig = {}): { platform: Platform; hooks: TestHooks } {
+export function createTestPlatform(
+  config: FakeConfig = {},
+  secureSeed?: Record<string, string>,
+): { platform: Platform; hooks: TestHooks } {
   const real = createBrowserPlatform();
   const backButton = real.backButton as BrowserBackButton;
   const fakes = createFakePlatform();
@@ -181,6 +196,7 @@ export function createTestPlatform(config: FakeConfig = {}): { platform: Platfor
   return {
     platform: {
       ...real,
+      secureStore: new SeededSecureStore(real.secureStore, secureSeed, seededOnce),
       firebase: hooks.firebase,
       systemUi,
       permissions: hooks.permissions,

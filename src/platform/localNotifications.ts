@@ -1,3 +1,5 @@
+import { Holdable } from './hold';
+
 /** Local notifications on the device's notification shade. */
 export interface NotificationChannel {
   channelKey: string;
@@ -55,7 +57,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 }
 
-export class FakeLocalNotifications implements LocalNotifications {
+export class FakeLocalNotifications extends Holdable implements LocalNotifications {
   initialized: { icon: string | null; channels: NotificationChannel[] }[] = [];
   /** What the shade shows now, oldest first. */
   shown: NotificationContent[] = [];
@@ -63,11 +65,13 @@ export class FakeLocalNotifications implements LocalNotifications {
 
   async initialize(defaultIcon: string | null, channels: NotificationChannel[]): Promise<boolean> {
     this.initialized.push({ icon: defaultIcon, channels });
+    await this.passHold();
     return true;
   }
 
   async createNotification(content: NotificationContent): Promise<boolean> {
     this.created.push(content);
+    await this.passHold();
     this.shown = this.shown.filter((n) => n.id !== content.id);
     this.shown.push(content);
     return true;

@@ -1,3 +1,5 @@
+import { Holdable } from './hold';
+
 /** The location service: whether it is on, its permission and a position fix. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
@@ -54,7 +56,7 @@ export class BrowserLocation implements LocationService {
   }
 }
 
-export class FakeLocation implements LocationService {
+export class FakeLocation extends Holdable implements LocationService {
   serviceEnabled = true;
   permission: LocationPermission = 'denied';
   /** What a request answers; defaults to the current permission. */
@@ -64,21 +66,25 @@ export class FakeLocation implements LocationService {
   positionRequests = 0;
 
   async isLocationServiceEnabled(): Promise<boolean> {
+    await this.passHold();
     return this.serviceEnabled;
   }
 
   async checkPermission(): Promise<LocationPermission> {
+    await this.passHold();
     return this.permission;
   }
 
   async requestPermission(): Promise<LocationPermission> {
     this.permissionRequests++;
+    await this.passHold();
     this.permission = this.requestAnswer ?? this.permission;
     return this.permission;
   }
 
   async getCurrentPosition(): Promise<Position> {
     this.positionRequests++;
+    await this.passHold();
     if (!this.serviceEnabled || !this.position) throw new Error('Location services are disabled.');
     return this.position;
   }

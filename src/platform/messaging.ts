@@ -1,3 +1,5 @@
+import { Holdable } from './hold';
+
 /** Push messages (Firebase Cloud Messaging on the phone). */
 export interface RemoteMessage {
   messageId?: string;
@@ -60,28 +62,44 @@ export const browserMessaging: Messaging = {
   },
 };
 
-/** Records every call in order; tests deliver messages, answer the permission and withhold the token. */
-export class FakeMessaging implements Messaging {
+/**
+ * Records every call in order; tests deliver messages, answer the permission and withhold the token.
+ * While `hold` is set the asynchronous calls wait (the subscription first, so the whole set-up waits).
+ */
+export class FakeMessaging extends Holdable implements Messaging {
   calls: string[] = [];
   token: string | null = 'fake-fcm-token';
   authorization: MessagingAuthorization = 'authorized';
+  /** Names of the calls that fail ("subscribeToTopic", "getToken", ...); a list from a browser test's config does too. */
   failing: Set<string> = new Set();
   topics: string[] = [];
   private backgroundHandler: MessageHandler | null = null;
   private listeners: MessageHandler[] = [];
 
+  private fails(call: string): boolean {
+    const name = call.split('(')[0];
+    const failing = this.failing as Set<string> | string[];
+    return Array.isArray(failing) ? failing.includes(name) : failing.has(name);
+  }
+
   private record(call: string): void {
     this.calls.push(call);
-    if (this.failing.has(call.split('(')[0])) throw new Error(`${call} failed`);
+    if (this.fails(call)) throw new Error(`${call} failed`);
+  }
+
+  private async enter(call: string): Promise<void> {
+    this.calls.push(call);
+    await this.passHold();
+    if (this.fails(call)) throw new Error(`${call} failed`);
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    this.record(`subscribeToTopic(${topic})`);
+    await this.enter(`subscribeToTopic(${topic})`);
     this.topics.push(topic);
   }
 
   async setAutoInitEnabled(enabled: boolean): Promise<void> {
-    this.record(`setAutoInitEnabled(${enabled})`);
+    await this.enter(`setAutoInitEnabled(${enabled})`);
   }
 
   onBackgroundMessage(handler: MessageHandler): void {
@@ -90,7 +108,7 @@ export class FakeMessaging implements Messaging {
   }
 
   async getToken(): Promise<string | null> {
-    this.record('getToken');
+    await this.enter('getToken');
     return this.token;
   }
 
@@ -99,13 +117,13 @@ export class FakeMessaging implements Messaging {
     badge: boolean;
     sound: boolean;
   }): Promise<void> {
-    this.record(
+    await this.enter(
       `setForegroundNotificationPresentationOptions(${options.alert},${options.badge},${options.sound})`,
     );
   }
 
   async requestPermission(request: MessagingPermissionRequest): Promise<MessagingAuthorization> {
-    this.record(
+    await this.enter(
       `requestPermission(${Object.entries(request)
         .map(([k, v]) => `${k}=${v}`)
         .join(',')})`,

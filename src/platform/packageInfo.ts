@@ -1,3 +1,5 @@
+import { Holdable } from './hold';
+
 /** The installed app's version name and build number. */
 export interface PackageInfo {
   getBuildNumber(): Promise<string>;
@@ -14,25 +16,20 @@ export const browserPackageInfo: PackageInfo = {
   },
 };
 
-export class FakePackageInfo implements PackageInfo {
+export class FakePackageInfo extends Holdable implements PackageInfo {
   buildNumber = '42';
   version = '1.0.0';
   fail = false;
-  /** Resolves reads only when `release` is called, when set. */
-  hold = false;
-  private waiting: (() => void)[] = [];
 
   async getBuildNumber(): Promise<string> {
-    if (this.hold) await new Promise<void>((r) => this.waiting.push(r));
+    await this.passHold();
     if (this.fail) throw new Error('package information unavailable');
     return this.buildNumber;
   }
 
   async getVersion(): Promise<string> {
+    await this.passHold();
+    if (this.fail) throw new Error('package information unavailable');
     return this.version;
-  }
-
-  release(): void {
-    for (const r of this.waiting.splice(0)) r();
   }
 }

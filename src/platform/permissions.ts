@@ -1,3 +1,5 @@
+import { Holdable } from './hold';
+
 /** Runtime permissions. */
 export type PermissionKind = 'notification' | 'location' | 'camera' | 'photos' | 'storage';
 export type PermissionStatus =
@@ -58,7 +60,7 @@ export class BrowserPermissions implements Permissions {
   }
 }
 
-export class FakePermissions implements Permissions {
+export class FakePermissions extends Holdable implements Permissions {
   statuses: Partial<Record<PermissionKind, PermissionStatus>> = {};
   /** What a request answers; defaults to the current status. */
   answers: Partial<Record<PermissionKind, PermissionStatus>> = {};
@@ -66,11 +68,13 @@ export class FakePermissions implements Permissions {
   settingsOpened = 0;
 
   async status(kind: PermissionKind): Promise<PermissionStatus> {
+    await this.passHold();
     return this.statuses[kind] ?? 'denied';
   }
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
     this.requests.push(kind);
+    await this.passHold();
     const answer = this.answers[kind] ?? this.statuses[kind] ?? 'denied';
     this.statuses[kind] = answer;
     return answer;
@@ -78,6 +82,7 @@ export class FakePermissions implements Permissions {
 
   async openAppSettings(): Promise<boolean> {
     this.settingsOpened++;
+    await this.passHold();
     return true;
   }
 }

@@ -1,3 +1,5 @@
+import { Holdable } from './hold';
+
 /** Storage for secrets (the sign-in token). Never backed by a plain store in clear. */
 export interface SecureStore {
   read(key: string): Promise<string | null>;
@@ -96,18 +98,57 @@ export class BrowserSecureStore implements SecureStore {
   }
 }
 
-export class FakeSecureStore implements SecureStore {
+/** In-memory secure storage; `hold` makes it as slow as a test needs to show the ordering. */
+export class FakeSecureStore extends Holdable implements SecureStore {
   readonly data = new Map<string, string>();
 
   async read(key: string): Promise<string | null> {
+    await this.passHold();
     return this.data.get(key) ?? null;
   }
 
   async write(key: string, value: string): Promise<void> {
+    await this.passHold();
     this.data.set(key, value);
   }
 
   async deleteAll(): Promise<void> {
+    await this.passHold();
     this.data.clear();
+  }
+}
+
+/**
+ * Test builds: entries a browser test asks for are written once per browser session before the
+ * store answers anything, so a test can start the app with a stored token.
+ */
+export class SeededSecureStore implements SecureStore {
+  private readonly seeded: Promise<void>;
+
+  constructor(
+    private readonly inner: SecureStore,
+    seed: Record<string, string> | undefined,
+    alreadySeeded: () => boolean,
+  ) {
+    const entries = Object.entries(seed ?? {});
+    this.seeded =
+      entries.length === 0 || alreadySeeded()
+        ? Promise.resolve()
+        : Promise.all(entries.map(([k, v]) => inner.write(k, v))).then(() => undefined);
+  }
+
+  async read(key: string): Promise<string | null> {
+    await this.seeded;
+    return this.inner.read(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await this.seeded;
+    return this.inner.write(key, value);
+  }
+
+  async deleteAll(): Promise<void> {
+    await this.seeded;
+    return this.inner.deleteAll();
   }
 }

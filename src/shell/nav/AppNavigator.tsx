@@ -3,7 +3,19 @@ import { contextFor, RouteContext } from './BuildContext';
 import type { AppRoute, RouteStack } from './RouteStack';
 import './navigator.css';
 
-function RouteLayer({ route, stack, covered }: { route: AppRoute; stack: RouteStack; covered: boolean }) {
+function RouteLayer({
+  route,
+  stack,
+  covered,
+  behind,
+}: {
+  route: AppRoute;
+  stack: RouteStack;
+  /** Under a full page: not drawn at all. */
+  covered: boolean;
+  /** Not the top route: still drawn under a dialog or sheet, but out of reach of taps and keys. */
+  behind: boolean;
+}) {
   const context = useMemo(() => contextFor(stack, route), [stack, route]);
   const overlay = route.kind !== 'page';
   return (
@@ -14,7 +26,7 @@ function RouteLayer({ route, stack, covered }: { route: AppRoute; stack: RouteSt
         data-route-name={route.name}
         data-route-label={route.label}
         aria-hidden={covered || undefined}
-        inert={covered || undefined}
+        inert={behind || undefined}
         style={covered ? { visibility: 'hidden' } : undefined}
       >
         {overlay && (
@@ -34,8 +46,8 @@ function RouteLayer({ route, stack, covered }: { route: AppRoute; stack: RouteSt
 }
 
 /**
- * Draws the whole stack. Every route stays mounted; a route under a full page is hidden and
- * inert, while a dialog or sheet leaves the routes beneath it visible.
+ * Draws the whole stack. Every route stays mounted; a route under a full page is hidden, while a
+ * dialog or sheet leaves the routes beneath it visible. Only the top route takes input.
  */
 export function AppNavigator({ stack }: { stack: RouteStack }) {
   const routes = useSyncExternalStore(stack.subscribe, stack.snapshot);
@@ -46,7 +58,13 @@ export function AppNavigator({ stack }: { stack: RouteStack }) {
   return (
     <div className="navigator">
       {routes.map((r, i) => (
-        <RouteLayer key={r.id} route={r} stack={stack} covered={i < lastPage} />
+        <RouteLayer
+          key={r.id}
+          route={r}
+          stack={stack}
+          covered={i < lastPage}
+          behind={i < routes.length - 1}
+        />
       ))}
     </div>
   );

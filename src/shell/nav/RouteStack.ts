@@ -174,7 +174,9 @@ export class RouteStack {
     if (!top) return;
     if (top.interceptsBack) {
       const mayPop = await top.willPop();
-      if (!mayPop || !top.isActive) return;
+      // While the route was asked, it may have closed itself or opened something above it
+      // (a confirmation): then this back action has nothing left to close.
+      if (!mayPop || this.top !== top) return;
     }
     if (this.list.length < 2) {
       this.onExit();

@@ -27,9 +27,13 @@ class OperationQueue {
 
 let queue = new OperationQueue();
 
-function missingValue(key: string): Promise<boolean> {
-  const p = Promise.reject(new Error(`no value given for "${key}"`));
-  // The caller mostly does not wait; the failure must not surface as an unhandled rejection.
+/**
+ * A write that stores nothing and fails. It still takes its turn in the queue, so its failure
+ * settles in the order it was issued; callers mostly do not wait, so it must not surface as an
+ * unhandled rejection.
+ */
+function refusedWrite(reason: string): Promise<boolean> {
+  const p = queue.run<boolean>(() => Promise.reject(new Error(reason)));
   p.catch(() => undefined);
   return p;
 }
@@ -52,7 +56,7 @@ export class AppPrefrence {
   }
 
   static putString(key: string, value: string | null | undefined): Promise<boolean> {
-    if (value === null || value === undefined) return missingValue(key);
+    if (typeof value !== 'string') return refusedWrite(`no value given for "${key}"`);
     return queue.run(async () => {
       if (SECURE_KEYS.has(key)) {
         await platform().secureStore.write(key, value);
@@ -63,11 +67,14 @@ export class AppPrefrence {
   }
 
   static getInt(key: string): Promise<number> {
-    return queue.run(async () => intOf(await platform().kvStore.get(key)));
+    return queue.run(async () => (SECURE_KEYS.has(key) ? 0 : intOf(await platform().kvStore.get(key))));
   }
 
   static putInt(key: string, value: number | null | undefined): Promise<boolean> {
-    if (value === null || value === undefined) return missingValue(key);
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      return refusedWrite(`no integer given for "${key}"`);
+    // The secure entries are texts; nothing under their names may land in the plain store.
+    if (SECURE_KEYS.has(key)) return refusedWrite(`"${key}" holds text only`);
     return queue.run(() => platform().kvStore.set(key, { kind: 'int', value: Math.trunc(value) }));
   }
 
@@ -91,8 +98,14 @@ export class AppPrefrence {
   /** Removes every stored value, the secure entries included. Operations issued later see nothing. */
   static clearPrefrence(): Promise<void> {
     return queue.run(async () => {
-      await platform().kvStore.clear();
-      await platform().secureStore.deleteAll();
+      // Both stores are cleared even when one of them fails: a token must not outlive a sign-out
+      // because the plain store had trouble.
+      const [plain, secure] = await Promise.allSettled([
+        platform().kvStore.clear(),
+        platform().secureStore.deleteAll(),
+      ]);
+      if (plain.status === 'rejected') throw plain.reason;
+      if (secure.status === 'rejected') throw secure.reason;
     });
   }
 

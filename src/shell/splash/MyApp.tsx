@@ -38,8 +38,12 @@ export class _MySplashState extends ScreenState {
     platform().clock.setTimeout(() => void this.navigateInside(), 1000);
   }
 
+  /** Home when the flag is set by now (pushed over whatever is on top); otherwise the splash stays. */
   async navigateInside(): Promise<void> {
-    if (await AppPrefrence.getBoolean()) void navigateToHomePage(this.context);
+    const loggedIn = await AppPrefrence.getBoolean();
+    // A splash that has left the stack (a sign-out replaced it) has nowhere to navigate from.
+    if (!this.mounted) return;
+    if (loggedIn) void navigateToHomePage(this.context);
     else this.setState();
   }
 
