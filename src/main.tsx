@@ -17,6 +17,7 @@ import { rootStack } from './shell/nav/rootStack';
 import { readLoggedInDirectly } from './shell/prefs/AppPrefrence';
 import { registerNotification, requestNotificationPermissions } from './shell/push/notifications';
 import { MyApp } from './shell/splash/MyApp';
+import './testing/harness';
 
 declare global {
   interface Window {
