@@ -2,7 +2,8 @@
 // Run after changing a source: `node scripts/make-assets.mjs`. It drives Debian's Chromium
 // (no image tools needed): each SVG is drawn on a canvas and encoded as WebP or PNG.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+// playwright-core's browser driver, through the declared test dependency that carries it.
+import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
 const OUT = 'public/assets/images';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { platform } from '../platform';
 import { MatchHeader, MatchHeader2 } from '../shell/headers/MatchHeader';
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
@@ -7,6 +7,8 @@ import { useBuildContext } from '../shell/nav/BuildContext';
 import { AppRoute } from '../shell/nav/RouteStack';
 import { rootStack } from '../shell/nav/rootStack';
 import { RaisedButton } from '../shell/views/buttons';
+import { CustomToolTip } from '../shell/views/CustomToolTip';
+import { ScrollingText } from '../shell/views/ScrollingText';
 import { serverDateTime } from './dates';
 
 export interface HarnessOptions {
@@ -38,6 +40,8 @@ export class PendingWork {
 export function ShellHarness({ options, work }: { options: HarnessOptions; work: PendingWork }) {
   const context = useBuildContext();
   const [taps, setTaps] = useState(0);
+  const help = useRef<HTMLButtonElement>(null);
+  const tooltip = useRef<CustomToolTip | null>(null);
   const [status, setStatus] = useState('idle');
   const title = options.title ?? 'Chennai Super Kings vs Mumbai Indians';
   const [startTime] = useState(() =>
@@ -82,6 +86,25 @@ export function ShellHarness({ options, work }: { options: HarnessOptions; work:
         </RaisedButton>
       </div>
       <p data-testid="harness.taps">{taps}</p>
+      <ScrollingText
+        text="Lineup feature is for your convenience. Please do due research before creating team."
+        style={{ fontSize: 12, color: '#535353' }}
+      />
+      <button
+        ref={help}
+        type="button"
+        data-testid="harness.help"
+        style={{ marginLeft: 20, width: 24, height: 24, borderRadius: 12 }}
+        onClick={() => {
+          tooltip.current = new CustomToolTip(context, '#08114d', 6, 8, 'Winnings you can withdraw', 50, {
+            color: '#fff',
+            fontSize: 12,
+          });
+          tooltip.current.show(help);
+        }}
+      >
+        ?
+      </button>
       <p data-testid="harness.status">{status}</p>
     </div>
   );
