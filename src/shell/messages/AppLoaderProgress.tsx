@@ -24,13 +24,19 @@ export interface LoaderHandle {
 }
 
 class RouteLoader implements LoaderHandle {
-  constructor(readonly route: AppRoute) {}
+  constructor(
+    readonly route: AppRoute,
+    /** The caller's open loaders; a hidden loader leaves it, so a later hideLoader pairs rightly. */
+    private readonly openedByCaller: RouteLoader[],
+  ) {}
 
   get isShown(): boolean {
     return this.route.isActive;
   }
 
   hide(): void {
+    const i = this.openedByCaller.indexOf(this);
+    if (i >= 0) this.openedByCaller.splice(i, 1);
     this.route.stack?.removeRoute(this.route);
   }
 }
@@ -69,11 +75,11 @@ AppLoaderProgress.showLoader = (context: BuildContext): LoaderHandle => {
   );
   route.addWillPop(() => false);
   void context.stack.push(route);
-  const loader = new RouteLoader(route);
   const caller = callerOf(context);
   const list = opened.get(caller) ?? [];
-  list.push(loader);
   opened.set(caller, list);
+  const loader = new RouteLoader(route, list);
+  list.push(loader);
   return loader;
 };
 
@@ -83,15 +89,5 @@ AppLoaderProgress.showLoader = (context: BuildContext): LoaderHandle => {
  * closes nothing. Returns at once.
  */
 AppLoaderProgress.hideLoader = (context: BuildContext, loader?: LoaderHandle): void => {
-  const list = opened.get(callerOf(context));
-  if (loader) {
-    if (list) {
-      const i = list.indexOf(loader as RouteLoader);
-      if (i >= 0) list.splice(i, 1);
-    }
-    loader.hide();
-    return;
-  }
-  const last = list?.pop();
-  last?.hide();
+  (loader ?? opened.get(callerOf(context))?.at(-1))?.hide();
 };

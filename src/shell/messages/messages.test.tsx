@@ -152,6 +152,18 @@ describe('the modal loader', () => {
     expect(stack.routes.map((r) => r.content)).toEqual(['first', 'lobby', 'details']);
   });
 
+  it('a loader hidden through its handle is out of the pairing: the next hideLoader closes the other', () => {
+    const { stack } = stackWithFirstRoute();
+    const context = pushContext(stack, 'wallet');
+    const first = AppLoaderProgress.showLoader(context);
+    const second = AppLoaderProgress.showLoader(context);
+    second.hide();
+    AppLoaderProgress.hideLoader(context);
+    expect(first.isShown).toBe(false);
+    AppLoaderProgress.hideLoader(context);
+    expect(stack.routes.map((r) => r.content)).toEqual(['first', 'wallet']);
+  });
+
   it('a message bar is not closed by hiding the loader', () => {
     const { stack } = renderApp(<div />);
     const context = contextFor(stack, stack.top!);
