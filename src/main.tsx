@@ -1,4 +1,5 @@
 import { main } from './shell/startup';
+import './testing/harness';
 
 const root = document.getElementById('root');
 if (root) void main(root);

@@ -34,6 +34,16 @@ export interface LocalNotifications {
   createNotification(content: NotificationContent): Promise<boolean>;
 }
 
+/** Pictures come from push messages: only the app's own files and web addresses are shown. */
+export function pictureAddress(picture: string, base: string): string | undefined {
+  try {
+    const url = new URL(picture, base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The browser's Notification API; the tag carries the id so the same id replaces. */
 export class BrowserLocalNotifications implements LocalNotifications {
   private channels = new Map<string, NotificationChannel>();
@@ -50,28 +60,39 @@ export class BrowserLocalNotifications implements LocalNotifications {
       body: content.body,
       tag: String(content.id),
       requireInteraction: content.locked,
-      image: new URL(content.bigPicture, document.baseURI).href,
+      silent: !this.channels.get(content.channelKey)?.playSound,
+      image: pictureAddress(content.bigPicture, document.baseURI),
     };
-    new Notification(content.title, options);
-    return true;
+    try {
+      new Notification(content.title, options);
+      return true;
+    } catch {
+      // Some browsers (Chrome on Android) show notifications only through a service worker.
+      return false;
+    }
   }
 }
 
+/** Shows what the device would: only on a channel that was created, the same id replacing. */
 export class FakeLocalNotifications extends Holdable implements LocalNotifications {
   initialized: { icon: string | null; channels: NotificationChannel[] }[] = [];
   /** What the shade shows now, oldest first. */
   shown: NotificationContent[] = [];
   created: NotificationContent[] = [];
+  /** Channels the device knows (they outlive the process, as on a phone). */
+  channels = new Set<string>();
 
   async initialize(defaultIcon: string | null, channels: NotificationChannel[]): Promise<boolean> {
     this.initialized.push({ icon: defaultIcon, channels });
     await this.passHold();
+    for (const c of channels) this.channels.add(c.channelKey);
     return true;
   }
 
   async createNotification(content: NotificationContent): Promise<boolean> {
     this.created.push(content);
     await this.passHold();
+    if (!this.channels.has(content.channelKey)) return false;
     this.shown = this.shown.filter((n) => n.id !== content.id);
     this.shown.push(content);
     return true;

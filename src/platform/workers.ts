@@ -3,6 +3,9 @@
  * The one kind the app runs is the countdown: it ticks once a second and posts what is left.
  */
 import type { Clock, TimerHandle } from './clock';
+import { countdownTick } from './countdownTick';
+
+export { countdownTick };
 
 /** What a countdown worker posts: the remaining time in milliseconds, or its last word. */
 export type CountdownMessage = number | 'TIMER_FINISHED';
@@ -27,32 +30,72 @@ export interface Workers {
   spawnCountdown(sendPort: SendPort, durationMs: number): Promise<WorkerHandle>;
 }
 
-/** One step of the countdown, shared by the real worker and the fake so they cannot differ. */
-export function countdownTick(remainingMs: number): { next: number; finished: boolean } {
-  const next = remainingMs - 1000;
-  return { next, finished: Math.trunc(next / 1000) < 1 };
-}
-
+/**
+ * A port is handed to a worker by transferring it, and a transferred port cannot be handed on
+ * again. So each worker gets a channel of its own, and every channel's receiving end feeds the
+ * one listener: a manager whose countdown ended can start another on the same receive port.
+ */
 class ChannelReceivePort implements ReceivePort {
-  private readonly channel = new MessageChannel();
-  readonly sendPort = this.channel.port2 as unknown as SendPort;
+  private listener: ((message: unknown) => void) | null = null;
+  private channels: MessageChannel[] = [];
+  private closed = false;
+  readonly sendPort: SendPort = new ChannelSendPort(this);
 
   listen(listener: (message: unknown) => void): void {
-    this.channel.port1.onmessage = (e) => listener(e.data);
+    this.listener = listener;
+  }
+
+  /** @internal */
+  deliver(message: unknown): void {
+    if (!this.closed) this.listener?.(message);
+  }
+
+  /** @internal a fresh channel whose sending end goes to one worker. */
+  openChannel(): MessagePort {
+    if (this.closed) throw new Error('receive port is closed');
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (e) => this.deliver(e.data);
+    this.channels.push(channel);
+    return channel.port2;
+  }
+
+  /** @internal the worker of this channel has gone. */
+  closeChannel(port: MessagePort): void {
+    const channel = this.channels.find((c) => c.port2 === port);
+    if (!channel) return;
+    channel.port1.close();
+    this.channels = this.channels.filter((c) => c !== channel);
   }
 
   close(): void {
-    this.channel.port1.close();
+    this.closed = true;
+    for (const c of this.channels) c.port1.close();
+    this.channels = [];
+  }
+}
+
+class ChannelSendPort implements SendPort {
+  constructor(readonly owner: ChannelReceivePort) {}
+
+  /** Workers post on their own channel; a post from this side goes straight to the listener. */
+  postMessage(message: CountdownMessage): void {
+    this.owner.deliver(message);
   }
 }
 
 export const browserWorkers: Workers = {
   openReceivePort: () => new ChannelReceivePort(),
   async spawnCountdown(sendPort, durationMs) {
+    if (!(sendPort instanceof ChannelSendPort)) throw new Error('not a send port of this platform');
+    const port = sendPort.owner.openChannel();
     const worker = new Worker(new URL('./countdownWorker.ts', import.meta.url), { type: 'module' });
-    const port = sendPort as unknown as MessagePort;
     worker.postMessage({ durationMs }, [port]);
-    return { kill: () => worker.terminate() };
+    return {
+      kill: () => {
+        worker.terminate();
+        sendPort.owner.closeChannel(port);
+      },
+    };
   },
 };
 

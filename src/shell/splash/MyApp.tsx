@@ -1,8 +1,10 @@
 import { platform } from '../../platform';
 import type { Position } from '../../platform/location';
+import { primaryColor, white } from '../constants/colors';
 import { navigateToHomePage, navigateToLogin, navigateToRegister } from '../nav/app_navigator';
 import { ScreenState, useScreenState } from '../nav/ScreenState';
 import { AppPrefrence } from '../prefs/AppPrefrence';
+import { RaisedButton } from '../views/buttons';
 import './splash.css';
 
 /**
@@ -67,9 +69,16 @@ export function MyApp() {
     <div className="splash" data-screen="MyApp">
       <img className="splash-picture" src="assets/images/splash_bitmap.webp" alt="" />
       <div className="splash-bottom">
-        <button className="splash-register" data-testid="splash.register" onClick={() => state.register()}>
+        <RaisedButton
+          className="splash-register"
+          testId="splash.register"
+          color={primaryColor}
+          textColor={white}
+          shape={{ radius: 6 }}
+          onPressed={() => state.register()}
+        >
           Register
-        </button>
+        </RaisedButton>
         <div className="splash-links">
           <button className="splash-link" data-testid="splash.enterCode" onClick={() => state.register()}>
             <span>Invited by a friend?</span>

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import type { HarnessOptions } from '../../src/testing/ShellHarness';
+import { expect, screen, test } from '../support/fixtures';
+
+async function openHarness(page: Page, options: HarnessOptions = {}): Promise<void> {
+  await page.evaluate((o) => window.__harness!.open(o), options);
+}
+
+function routeNames(page: Page) {
+  return page.evaluate(() => window.__app!.stack.routes.map((r) => r.name ?? r.label ?? 'page'));
+}
+
+test.beforeEach(async ({ page, app }) => {
+  await app.open();
+  await expect(screen(page, 'MyApp')).toBeVisible();
+});
+
+for (const [header, id] of [
+  ['MatchHeader', 'matchHeader'],
+  ['MatchHeader2', 'matchHeader2'],
+] as const) {
+  test(`${header} counts down to zero and lands on a fresh home screen above the first route`, async ({
+    page,
+  }) => {
+    await openHarness(page);
+    await openHarness(page, { header, startInSeconds: 4, title: 'Chennai Super Kings vs Mumbai Indians' });
+    await expect(page.getByTestId(`${id}.team1`)).toHaveText('Chennai Super Kings');
+    await expect(page.getByTestId(`${id}.team2`)).toHaveText('Mumbai Indians');
+    const countdown = page.getByTestId(`${id}.countdown`);
+    await expect(countdown).toHaveText('00m : 02s');
+    await expect(countdown).toHaveText('00m : 01s');
+    await expect(screen(page, 'HomePage')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/', 'page']);
+    await expect(page.locator('[data-screen="ShellHarness"]')).toHaveCount(0);
+  });
+
+  test(`${header} with a deadline already passed counts negative and stays`, async ({ page }) => {
+    await openHarness(page, { header, startInSeconds: -6 });
+    const countdown = page.getByTestId(`${id}.countdown`);
+    await expect(countdown).toHaveText('00m : -6s');
+    await expect(countdown).toHaveText('00m : -7s');
+    // The countdown has ended by now; give a wrongly taken way home the time to show.
+    await page.waitForTimeout(1500);
+    await expect(countdown).toHaveText('00m : -7s');
+    await expect(screen(page, 'ShellHarness')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/', 'ShellHarness']);
+  });
+}
+
+test('MatchHeader2 starts a new countdown when the app returns after its countdown ended', async ({
+  page,
+}) => {
+  await openHarness(page, { header: 'MatchHeader2', startInSeconds: -3 });
+  const countdown = page.getByTestId('matchHeader2.countdown');
+  await expect(countdown).toHaveText('00m : -4s');
+  await page.waitForTimeout(1200);
+  await page.evaluate(() => {
+    window.__fakes!.lifecycle.background();
+    window.__fakes!.lifecycle.foreground();
+  });
+  // A fresh countdown from the start time again, ticking on a new worker.
+  await expect(countdown).toHaveText(/^00m : -[56]s$/);
+  const restarted = await countdown.textContent();
+  await expect(countdown).not.toHaveText(restarted!);
+  await expect(countdown).toHaveText(/^00m : -[67]s$/);
+});

@@ -1,0 +1,11 @@
+/** Paths of shared icons, relative to the app's address. */
+export class AppImages {
+  static readonly upSort = 'assets/images/ic_up_sort.png';
+  static readonly downSort = 'assets/images/ic_down_sort.png';
+  static readonly filterIcon = 'assets/images/filter.webp';
+  static readonly infoIcon = 'assets/images/info.webp';
+  static readonly megaphoneIcon = 'assets/images/megaphone.webp';
+  static readonly helpIcon = 'assets/images/ic_help.webp';
+  static readonly deleteIcon = 'assets/images/rubbish_bin.webp';
+  static readonly backImageURL = 'assets/images/back.png';
+}

@@ -1,0 +1,80 @@
+import { Color, greenColor, orangeColor, primaryColor } from '../constants/colors';
+import type { BuildContext } from '../nav/BuildContext';
+import { AppRoute } from '../nav/RouteStack';
+import { showMessageBar } from '../overlay/messageBar';
+import './dialog.css';
+
+/** The colour `hexToColor` gives for a text it cannot read. */
+export const FALLBACK_COLOR = new Color(0xff000000);
+
+const HEX6 = /^#?([0-9a-fA-F]{6})$/;
+
+export const ORANGE_NOTICE = 'Contests for this match will open soon. Stay tuned!';
+export const UNAVAILABLE_TITLE = 'Service Unavailable';
+export const UNAVAILABLE_DEFAULT_TEXT = 'Service is currently unavailable for now and we will resume soon.';
+
+function ServiceUnavailableDialog({ text, onOk }: { text: string; onOk: () => void }) {
+  return (
+    <div
+      className="alert-dialog"
+      role="alertdialog"
+      aria-label={UNAVAILABLE_TITLE}
+      data-screen="ServiceUnavailable"
+    >
+      <h2 className="alert-dialog-title">{UNAVAILABLE_TITLE}</h2>
+      <div className="alert-dialog-content" data-testid="serviceUnavailable.text">
+        {text}
+      </div>
+      <div className="alert-dialog-actions">
+        <button className="alert-dialog-action" data-testid="serviceUnavailable.ok" onClick={onOk}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The shared ways of telling the user something. */
+export class MethodUtils {
+  /** A green bar at the top for 2 seconds; a missing message shows an empty bar. */
+  static showSuccess(_context: BuildContext, message?: string | null): void {
+    showMessageBar(greenColor, message);
+  }
+
+  /** A red bar at the top for 2 seconds; a missing message shows an empty bar. */
+  static showError(_context: BuildContext, message?: string | null): void {
+    showMessageBar(primaryColor, message);
+  }
+
+  /** The orange notice that a match's contests are not open yet. */
+  static showOrange(_context: BuildContext): void {
+    showMessageBar(orangeColor, ORANGE_NOTICE);
+  }
+
+  /**
+   * The "Service Unavailable" alert with `text`, or the default text when it is empty. "OK" or a
+   * tap outside closes it. Settles when it is closed.
+   */
+  static showUnavailableServiceDialog(context: BuildContext, text?: string | null): Promise<unknown> {
+    const route: AppRoute = new AppRoute(
+      <ServiceUnavailableDialog
+        text={text ? text : UNAVAILABLE_DEFAULT_TEXT}
+        onOk={() => route.stack?.removeRoute(route)}
+      />,
+      { kind: 'dialog', barrierDismissible: true, label: UNAVAILABLE_TITLE },
+    );
+    return context.stack.push(route);
+  }
+
+  /**
+   * Reads "#RRGGBB" (or "RRGGBB") as the opaque colour FFRRGGBB. Anything else, including a
+   * value that is not text at all, gives `FALLBACK_COLOR`: the one caller that passes outside
+   * input hands it the server's giveaway colour, which must never break a contest card.
+   */
+  static hexToColor(text: unknown): Color {
+    if (typeof text !== 'string') return FALLBACK_COLOR;
+    const m = HEX6.exec(text);
+    if (!m) return FALLBACK_COLOR;
+    return new Color(0xff000000 + Number.parseInt(m[1], 16));
+  }
+}
