@@ -84,17 +84,17 @@ export class FakeLocalNotifications extends Holdable implements LocalNotificatio
 
   async initialize(defaultIcon: string | null, channels: NotificationChannel[]): Promise<boolean> {
     this.initialized.push({ icon: defaultIcon, channels });
-    await this.passHold();
     for (const c of channels) this.channels.add(c.channelKey);
+    await this.passHold();
     return true;
   }
 
   async createNotification(content: NotificationContent): Promise<boolean> {
     this.created.push(content);
-    await this.passHold();
     if (!this.channels.has(content.channelKey)) return false;
     this.shown = this.shown.filter((n) => n.id !== content.id);
     this.shown.push(content);
+    await this.passHold();
     return true;
   }
 }
