@@ -55,7 +55,7 @@ class ContestDetailResponse extends wireRecord('ContestDetailResponse', {
 
 const ROWS = 50_000;
 
-function standingsText(): string {
+function standingsText(withReals: boolean): string {
   const rows: JsonValue[] = [];
   for (let i = 0; i < ROWS; i++) {
     const winner = i < ROWS / 10;
@@ -73,7 +73,7 @@ function standingsText(): string {
       is_bonus: 0,
       id: 900_000 + i,
       currentTeamCount: 1,
-      win_amount: new JsonReal(winner ? 1000 - i * 0.25 : 0),
+      win_amount: withReals ? new JsonReal(winner ? 1000 - i * 0.25 : 0) : winner ? 1000 - i : 0,
       maximum_user: ROWS,
       userid: 10_000 + (i % 7919),
       challenge_id: 4711,
@@ -113,19 +113,18 @@ function time(action: () => unknown): number {
   return performance.now() - start;
 }
 
-export async function run(): Promise<void> {
-  const textBody = standingsText();
+function measure(label: string, body: string): void {
   const rounds = 15;
   const bare: number[] = [];
   const decode: number[] = [];
   const records: number[] = [];
   let rowsRead = 0;
   for (let r = 0; r < rounds; r++) {
-    bare.push(time(() => JSON.parse(textBody)));
-    decode.push(time(() => decodeJson(textBody)));
+    bare.push(time(() => JSON.parse(body)));
+    decode.push(time(() => decodeJson(body)));
     records.push(
       time(() => {
-        const json = decodeJson(textBody);
+        const json = decodeJson(body);
         if (!isJsonObject(json)) throw new Error('not an object');
         rowsRead = ContestDetailResponse.fromJson(json).result?.contest?.length ?? 0;
       }),
@@ -135,10 +134,15 @@ export async function run(): Promise<void> {
   const b = median(bare);
   const d = median(decode);
   const rec = median(records);
-  console.log(`recordReader: standings answer, ${ROWS} rows, ${(textBody.length / 1e6).toFixed(1)} MB`);
-  console.log(`recordReader: JSON.parse alone         ${b.toFixed(1)} ms`);
-  console.log(`recordReader: lossless decode          ${d.toFixed(1)} ms (${(d / b).toFixed(2)}x)`);
-  console.log(`recordReader: decode + records         ${rec.toFixed(1)} ms (${(rec / b).toFixed(2)}x)`);
+  console.log(`recordReader: ${label}, ${ROWS} rows, ${(body.length / 1e6).toFixed(1)} MB`);
+  console.log(`recordReader:   JSON.parse alone      ${b.toFixed(1)} ms`);
+  console.log(`recordReader:   lossless decode       ${d.toFixed(1)} ms (${(d / b).toFixed(2)}x)`);
+  console.log(`recordReader:   decode + records      ${rec.toFixed(1)} ms (${(rec / b).toFixed(2)}x)`);
+}
+
+export async function run(): Promise<void> {
+  measure('standings with a real in every row', standingsText(true));
+  measure('standings without reals', standingsText(false));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

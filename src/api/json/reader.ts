@@ -7,8 +7,7 @@ import { JsonReal, type JsonValue } from './JsonValue';
  * lose: each is rewritten as a string that carries a marker (U+0001 and a letter) and its digits,
  * and after parsing those strings are turned back into `JsonReal`s and `bigint`s. A string of the
  * original text that itself begins with U+0001 gets a marker of its own, so no text is ever taken
- * for a number. A quick native search first rules out texts without such numbers (the common
- * case), which are parsed as they are.
+ * for a number. A text without such numbers is parsed as it is.
  */
 
 const QUOTE = 34;
@@ -46,14 +45,6 @@ function closingQuote(text: string, open: number): number {
     j = text.indexOf('"', j + 1);
   }
   return -1;
-}
-
-// Each finds every place the scan would rewrite, and more (it also looks inside strings).
-const REAL_HINT = /(?:^|[[:,])[ \t\n\r]*-?\d+(?:\.\d|[eE][+-]?\d)/;
-const BIG_HINT = /\d{16}/;
-
-function mayNeedRewrite(text: string): boolean {
-  return REAL_HINT.test(text) || BIG_HINT.test(text) || text.includes('\\u0001');
 }
 
 /** Flat triples (start, end, kind) of the places to rewrite; empty when the text needs none. */
@@ -161,18 +152,30 @@ function restore(value: unknown): void {
   }
 }
 
+/** The native parser's own words about the original text, whose positions a rewrite would shift. */
+function syntaxMessage(text: string, failure: unknown): string {
+  if (failure === undefined) {
+    try {
+      JSON.parse(text);
+    } catch (e) {
+      failure = e;
+    }
+  }
+  return failure instanceof Error ? failure.message : 'not JSON';
+}
+
 /**
  * Decodes JSON text without losing what the native parser drops: a number with a fraction or an
  * exponent becomes a `JsonReal` (1.0 stays apart from 1), an integer beyond ±(2^53 − 1) a `bigint`.
  * Fails with a `JsonSyntaxError` when the text is not JSON.
  */
 export function decodeJson(text: string): JsonValue {
-  const edits = mayNeedRewrite(text) ? scan(text) : [];
+  const edits = scan(text);
   let parsed: unknown;
   try {
     parsed = JSON.parse(edits.length === 0 ? text : rewrite(text, edits));
   } catch (e) {
-    throw new JsonSyntaxError(e instanceof Error ? e.message : 'not JSON');
+    throw new JsonSyntaxError(syntaxMessage(text, edits.length === 0 ? e : undefined));
   }
   if (edits.length === 0) return parsed as JsonValue;
   if (typeof parsed === 'string') return parsed.charCodeAt(0) === 1 ? unmark(parsed) : parsed;

@@ -48,12 +48,6 @@ export function kindOf(value: unknown): string {
   return typeof value;
 }
 
-/** Marks of the built-in kinds that the record reader checks inline (the others go through `read`). */
-export const TEXT_CODE = 1;
-export const INTEGER_CODE = 2;
-export const BOOLEAN_CODE = 3;
-export const UNTYPED_CODE = 4;
-
 /**
  * How one field travels: the name used in error messages, how a JSON value (never null: a missing
  * key or null leaves a field unset before a kind is asked) becomes the field's value, and how the
@@ -63,8 +57,6 @@ export interface Kind<T> {
   readonly name: string;
   read(value: JsonValue): T;
   write(value: T): JsonValue;
-  /** @internal */
-  readonly code?: number;
 }
 
 /** Fails a read: `value` is not of the kind `expected`. */
@@ -81,7 +73,6 @@ function intOf(expected: string, n: number, value: unknown): number {
 /** A JSON string. */
 export const text: Kind<string> = {
   name: 'text',
-  code: TEXT_CODE,
   read: (v) => (typeof v === 'string' ? v : refuse('text', v)),
   write: (v) => v,
 };
@@ -89,7 +80,6 @@ export const text: Kind<string> = {
 /** A JSON number; a real is cut toward zero (2.9 → 2, -2.9 → -2). */
 export const integer: Kind<number> = {
   name: 'integer',
-  code: INTEGER_CODE,
   read(v) {
     if (typeof v === 'number') return intOf('integer', v, v);
     if (v instanceof JsonReal) return intOf('integer', Math.trunc(v.value) + 0, v);
@@ -120,7 +110,6 @@ export const real: Kind<number> = {
 /** JSON true or false; 0 and 1 are refused. */
 export const boolean: Kind<boolean> = {
   name: 'boolean',
-  code: BOOLEAN_CODE,
   read: (v) => (typeof v === 'boolean' ? v : refuse('boolean', v)),
   write: (v) => v,
 };
@@ -128,7 +117,6 @@ export const boolean: Kind<boolean> = {
 /** Any JSON value, kept as decoded (an integer and a real stay apart) and written back unchanged. */
 export const untyped: Kind<JsonValue> = {
   name: 'untyped',
-  code: UNTYPED_CODE,
   read: (v) => v,
   write: (v) => v,
 };

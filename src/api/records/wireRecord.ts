@@ -1,14 +1,20 @@
 import type { JsonObject, JsonValue } from '../json/JsonValue';
-import {
-  BOOLEAN_CODE,
-  INTEGER_CODE,
-  joinPath,
-  type Kind,
-  refuse,
-  TEXT_CODE,
-  UNTYPED_CODE,
-  WireReadError,
-} from './kinds';
+import { boolean, integer, joinPath, type Kind, refuse, text, untyped, WireReadError } from './kinds';
+
+// The common kinds are checked inline by the reader; every other kind goes through its `read`.
+const OTHER = 0;
+const TEXT = 1;
+const INTEGER = 2;
+const BOOLEAN = 3;
+const UNTYPED = 4;
+
+function codeOf(kind: Kind<unknown>): number {
+  if (kind === text) return TEXT;
+  if (kind === integer) return INTEGER;
+  if (kind === boolean) return BOOLEAN;
+  if (kind === untyped) return UNTYPED;
+  return OTHER;
+}
 
 /** Per-field options for the few records whose rules differ from the common ones. */
 export interface FieldOptions {
@@ -35,12 +41,12 @@ type ValueOf<S> = S extends Field<infer T> ? T : S extends Kind<infer T> ? T : n
 /** The fields of a record: one optional property per key; undefined means unset. */
 export type Values<F> = { -readonly [K in keyof F]?: ValueOf<F[K]> };
 
-declare const recordName: unique symbol;
+declare const recordBrand: unique symbol;
 
 /** What every record has beside its fields. */
 export interface RecordMembers<N extends string> {
   /** Tells records apart by name, so one cannot be passed where another is expected. */
-  readonly [recordName]: N;
+  readonly [recordBrand]: N;
   /** A new JSON map holding every key in declared order, unset ones as null. */
   toJson(): JsonObject;
   /** The same map for `JSON.stringify`. */
@@ -57,7 +63,8 @@ export interface WireRecordClass<N extends string, F> {
   /**
    * Reads a JSON object: each declared key in turn, a missing key or null leaving its field unset,
    * keys it does not declare ignored. A value of another kind fails the whole read with a
-   * `WireReadError` naming the expected kind and the key's path.
+   * `WireReadError` naming the expected kind and the key's path. The object itself becomes the
+   * record: use the record afterwards, not the object.
    */
   fromJson<T>(this: new () => T, json: JsonObject): T;
 }
@@ -103,7 +110,7 @@ function specOf(key: string, spec: FieldSpec, options: RecordOptions): Spec {
   return {
     key,
     kind,
-    code: kind.code ?? 0,
+    code: codeOf(kind),
     nullFails: own.nullFails ?? false,
     omit: own.omitWhenUnset ?? options.omitUnset ?? false,
   };
@@ -195,16 +202,16 @@ export function wireRecord<const N extends string, const F extends Fields>(
           continue;
         }
         switch (spec.code) {
-          case TEXT_CODE:
+          case TEXT:
             if (typeof value !== 'string') refuse('text', value);
             break;
-          case INTEGER_CODE:
+          case INTEGER:
             if (typeof value !== 'number' || !Number.isSafeInteger(value)) self[key] = spec.kind.read(value);
             break;
-          case BOOLEAN_CODE:
+          case BOOLEAN:
             if (typeof value !== 'boolean') refuse('boolean', value);
             break;
-          case UNTYPED_CODE:
+          case UNTYPED:
             break;
           default: {
             const read = spec.kind.read(value);
