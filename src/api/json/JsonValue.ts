@@ -21,6 +21,11 @@ export class JsonReal {
   valueOf(): number {
     return this.value;
   }
+
+  /** `JSON.stringify` can only write it as a plain number (5.0 as 5); `encodeJson` keeps it a real. */
+  toJSON(): number {
+    return this.value;
+  }
 }
 
 export function realText(value: number): string {
