@@ -179,5 +179,7 @@ describe('record options', () => {
     expect(encodeJson(new Sparse({ status: 1, result: new Item({ x: 2 }) }))).toBe(
       '{"status":1,"result":{"x":2,"label":null}}',
     );
+    class Terse extends wireRecord('Terse', { a: text, b: integer }, { omitUnset: true }) {}
+    expect(encodeJson(new Terse({ b: 0 }))).toBe('{"b":0}');
   });
 });
