@@ -2,7 +2,10 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { handlersByPath } from './handlers';
+import { endpoints, operationAt } from '../src/api/endpoints';
+import { decodeJson, type Encodable, encodeJson, isJsonObject, type JsonObject } from '../src/api/json';
+import { handlers } from './handlers';
+import { HttpReply } from './handlers/types';
 import { type ScriptedAnswer, TestControl } from './journal';
 import { renderPage } from './pages';
 import { World } from './world/World';
@@ -39,7 +42,9 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     if (options.verbose) console.log(line);
   };
 
-  // Bodies are kept as text so the journal shows exactly what was sent.
+  // Bodies are kept as text so the journal shows exactly what was sent (the built-in JSON parser
+  // would take JSON bodies first and leave the journal empty).
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   app.addHook('onRequest', async (req) => {
@@ -76,20 +81,37 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
 
   app.post('/api/auth/*', async (req, reply) => {
     const endpoint = (req.params as { '*': string })['*'];
-    const handler = handlersByPath[endpoint];
-    if (!handler) {
+    const name = operationAt(endpoint);
+    if (!name) {
       console.error(`local service: no endpoint "api/auth/${endpoint}"`);
       return reply.code(404).send({ status: 0, message: `No such endpoint: api/auth/${endpoint}` });
     }
-    let body: Record<string, unknown> = {};
+    const refuse = (message: string) => {
+      console.error(`local service: api/auth/${endpoint}: ${message}`);
+      return reply.code(422).send({ status: 0, message });
+    };
+    let json: JsonObject = {};
+    let body: unknown;
     try {
-      const parsed = req.body ? JSON.parse(String(req.body)) : {};
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed;
-    } catch {
-      return reply.code(422).send({ status: 0, message: 'The request body is not JSON.' });
+      const raw = typeof req.body === 'string' && req.body !== '' ? req.body : '{}';
+      const decoded = decodeJson(raw);
+      if (!isJsonObject(decoded)) return refuse('The request body is not a JSON object.');
+      json = decoded;
+      // Read with the app's own request record, so a body of the wrong kinds is refused loudly.
+      // The record takes over the object it reads, so it reads a copy of its own.
+      const request = endpoints[name].request as 'json' | { fromJson(json: JsonObject): unknown };
+      body = request === 'json' ? json : request.fromJson(decodeJson(raw) as JsonObject);
+    } catch (e) {
+      return refuse(`The request body does not fit: ${e instanceof Error ? e.message : String(e)}`);
     }
-    const answer = await handler({ body, headers: headerMap(req.headers), world, log });
-    return reply.header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(answer));
+    const handler = handlers[name] as (request: unknown) => unknown;
+    const answer = await handler({ body, json, headers: headerMap(req.headers), world, log });
+    const status = answer instanceof HttpReply ? answer.status : 200;
+    const payload = (answer instanceof HttpReply ? answer.body : answer) as Encodable;
+    return reply
+      .code(status)
+      .header('content-type', 'application/json; charset=utf-8')
+      .send(encodeJson(payload));
   });
 
   app.get('/app/:page', async (req, reply) => {

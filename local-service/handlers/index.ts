@@ -1,4 +1,15 @@
-import type { ApiHandler } from './types';
+import { homeHandlers } from './home';
+import { programmeHandlers } from './programmes';
+import { signinHandlers } from './signin';
+import { teamHandlers } from './teams';
+import type { HandlerMap } from './types';
+import { walletHandlers } from './wallet';
 
-/** Every endpoint the local service answers, by its path after "api/auth/". */
-export const handlersByPath: Record<string, ApiHandler> = {};
+/** Every operation of the endpoint table answered by the local service, by operation name. */
+export const handlers: HandlerMap = {
+  ...signinHandlers,
+  ...homeHandlers,
+  ...teamHandlers,
+  ...walletHandlers,
+  ...programmeHandlers,
+};

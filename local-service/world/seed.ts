@@ -1,0 +1,13 @@
+/** The seeded account the local service answers for until sign-in keeps state of its own. */
+export const SEED_USER = {
+  userId: 1001,
+  name: 'Arjun Mehta',
+  mobile: 9876543210,
+  email: 'arjun.mehta@example.in',
+  referCode: 'ARJUN1001',
+  team: 'ArjunXI',
+  state: 'Maharashtra',
+  dob: '14/08/1994',
+  token: 'local-token-1001',
+  image: '',
+} as const;

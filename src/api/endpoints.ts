@@ -1,0 +1,88 @@
+import type { JsonObject, JsonValue } from './json';
+import {
+  ContestRequest,
+  GeneralRequest,
+  GeneralResponse,
+  LoginRequest,
+  LoginResponse,
+  OtpRequest,
+  RegisterRequest,
+} from './records';
+
+/** A request record class, or 'json' for a body the caller builds as a plain JSON object. */
+export type RequestSpec = { readonly recordName: string; new (): { toJson(): JsonObject } } | 'json';
+/** An answer record class, or 'untyped' for an answer handed over as decoded. */
+export type AnswerSpec = { readonly recordName: string; new (): { toJson(): JsonObject } } | 'untyped';
+
+export interface Endpoint<Q extends RequestSpec = RequestSpec, A extends AnswerSpec = AnswerSpec> {
+  /** The path after "api/auth/", letter for letter as the server spells it. */
+  readonly path: string;
+  readonly request: Q;
+  readonly answer: A;
+}
+
+function post<Q extends RequestSpec, A extends AnswerSpec>(
+  path: string,
+  request: Q,
+  answer: A,
+): Endpoint<Q, A> {
+  return { path, request, answer };
+}
+
+/**
+ * Every server operation: its name, its path, its request record and its answer record. `ApiClient`
+ * and the local service's routes are both made from this table.
+ */
+export const endpoints = {
+  applyPromoCode: post('verify-promo-code', GeneralRequest, GeneralResponse),
+  changePassword: post('change-password', GeneralRequest, GeneralResponse),
+  changePasswordAfterForgot: post('change-password-new', GeneralRequest, GeneralResponse),
+  forgotPasswordNew: post('forget-password-new', GeneralRequest, LoginResponse),
+  getreferPage: post('get_refer_earn', GeneralRequest, 'untyped'),
+  getTdsDatatotal: post('tds-new-api', GeneralRequest, 'untyped'),
+  otpRegisterVerifyNew: post('verify-otp-register_new', OtpRequest, LoginResponse),
+  remindMe: post('add-match-alerts', GeneralRequest, GeneralResponse),
+  removeProfilePhoto: post('remove-profile-image', GeneralRequest, GeneralResponse),
+  sendForgotOTP: post('resend-password-new', GeneralRequest, GeneralResponse),
+  sendOTPNew: post('send_new_otp_new', 'json', GeneralResponse),
+  switchTeam: post('updateteamleauge', ContestRequest, GeneralResponse),
+  transfercommision: post('affilate-commission-adjustment', GeneralRequest, 'untyped'),
+  userLogin: post('login-new', LoginRequest, LoginResponse),
+  userLoginSocial: post('social-login', LoginRequest, LoginResponse),
+  userRegisterNew: post('register_new', RegisterRequest, LoginResponse),
+  validateMobileOtp: post('verify-otp-login', OtpRequest, LoginResponse),
+  verifyEmailOtp: post('verify_email_otp', GeneralRequest, LoginResponse),
+  verifyEmailStatus: post('edit-email', GeneralRequest, GeneralResponse),
+  verifyForgotMobileOtp: post('validate-otp-new', OtpRequest, LoginResponse),
+  verifyOtpNew: post('verify_otp_new', GeneralRequest, LoginResponse),
+  winningTransferAmount: post('winningToCash', GeneralRequest, GeneralResponse),
+} satisfies Record<string, Endpoint>;
+
+export type Endpoints = typeof endpoints;
+export type OperationName = keyof Endpoints;
+
+type InstanceOf<C> = C extends new (...args: never[]) => infer R ? R : never;
+
+/** What an operation takes: its request record, or a JSON object for the 'json' ones. */
+export type RequestOf<K extends OperationName> = Endpoints[K]['request'] extends 'json'
+  ? JsonObject
+  : InstanceOf<Endpoints[K]['request']>;
+
+/** What an operation yields: its answer record, or the decoded answer (nothing for an empty one). */
+export type AnswerOf<K extends OperationName> = Endpoints[K]['answer'] extends 'untyped'
+  ? JsonValue | undefined
+  : InstanceOf<Endpoints[K]['answer']>;
+
+export const operationNames = Object.keys(endpoints) as OperationName[];
+
+/** The full path of an operation, as it goes after the service root. */
+export function pathOf(name: OperationName): string {
+  return `api/auth/${endpoints[name].path}`;
+}
+
+const byPath = new Map<string, OperationName>(operationNames.map((name) => [endpoints[name].path, name]));
+
+/** The operation posted to "api/auth/" + `path`, if there is one. */
+export function operationAt(path: string): OperationName | undefined {
+  return byPath.get(path);
+}

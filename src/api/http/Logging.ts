@@ -1,0 +1,74 @@
+import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { platform } from '../../platform';
+import { AppConstants } from '../../shell/constants/AppConstants';
+import { globals } from '../../shell/globals';
+import { signOut } from '../../shell/signOut';
+import { type Encodable, encodeJson } from '../json';
+import { HIDDEN, hiddenKeysFor } from './redaction';
+
+function bodyText(body: unknown, path: string | undefined): string {
+  if (body === undefined) return '';
+  if (typeof body === 'string') return body;
+  return encodeJson(body as Encodable, { hide: hiddenKeysFor(path), mask: HIDDEN });
+}
+
+function headerText(headers: InternalAxiosRequestConfig['headers']): string {
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(headers.toJSON())) {
+    parts.push(`${name}: ${name.toLowerCase() === 'authorization' ? HIDDEN : String(value)}`);
+  }
+  return `{${parts.join(', ')}}`;
+}
+
+/** Replaces a header of the same name (compared without regard to case) and puts it last. */
+function putHeader(headers: InternalAxiosRequestConfig['headers'], name: string, value: string): void {
+  headers.delete(name);
+  headers.set(name, value);
+}
+
+/**
+ * The one interceptor of the shared client: the app's five headers and a log line on every
+ * request, a log line on every successful answer, and sign-out on an answer with status 400.
+ */
+export class Logging {
+  /** Adds the interceptor to `client`, after whatever the client already has. */
+  attachTo(client: AxiosInstance): void {
+    client.interceptors.request.use((request) => this.onRequest(request));
+    client.interceptors.response.use(
+      (answer) => this.onResponse(answer),
+      (failure: unknown) => this.onError(failure),
+    );
+  }
+
+  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // Read now, not when the client was made: the home screen's load sets them while requests leave.
+    const headers = request.headers;
+    putHeader(headers, 'Authorization', globals.authToken);
+    putHeader(headers, 'IPAddress', globals.publicIpAddress);
+    putHeader(headers, 'Devicetype', 'ANDROID');
+    putHeader(headers, 'IsForPlaystore', 'false');
+    putHeader(headers, 'Versioncode', globals.appBuildNumber);
+    platform().log.write(
+      `REQUEST[${bodyText(request.data, request.url)}] => PATH: ${request.url}=> HEADERS: ${headerText(headers)}`,
+    );
+    return request;
+  }
+
+  async onResponse(answer: AxiosResponse): Promise<AxiosResponse> {
+    platform().log.write(
+      `RESPONSE[${bodyText(answer.data, answer.config.url)}] => PATH: ${answer.config.url}`,
+    );
+    return answer;
+  }
+
+  async onError(failure: unknown): Promise<never> {
+    if (isAxiosError(failure) && failure.response?.status === 400) {
+      try {
+        await signOut(AppConstants.context);
+      } catch {
+        // The caller hears of the failure below either way.
+      }
+    }
+    throw failure;
+  }
+}

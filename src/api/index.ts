@@ -1,0 +1,7 @@
+/** The server API for screens: the REST client over the shared HTTP client, the records, the failures. */
+export { ApiClient, type ApiOperations } from './ApiClient';
+export { type AnswerOf, endpoints, type OperationName, type RequestOf } from './endpoints';
+export { isUnreadableAnswer, UnreadableAnswerError, WireFormatError, WireReadError } from './errors';
+export { AppRepository } from './http/AppRepository';
+export * from './json';
+export * from './records';

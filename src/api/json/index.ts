@@ -1,0 +1,13 @@
+export { JsonSyntaxError, WireFormatError } from './errors';
+export {
+  isJsonObject,
+  type JsonObject,
+  JsonReal,
+  type JsonValue,
+  numericEquals,
+  numericValue,
+  realText,
+} from './JsonValue';
+export { decodeJson } from './reader';
+export { textForm } from './textForm';
+export { type Encodable, encodeJson, type JsonWritable, type WriteOptions } from './writer';

@@ -1,0 +1,37 @@
+import { text } from './kinds';
+import { wireRecord } from './wireRecord';
+
+/** The body of most endpoints: a sender sets the few keys its endpoint needs; every key is always sent. */
+export class GeneralRequest extends wireRecord('GeneralRequest', {
+  user_id: text,
+  mobile: text,
+  type: text,
+  file: text,
+  amount: text,
+  email: text,
+  email_or_mobile: text,
+  matchkey: text,
+  promo: text,
+  payment_type: text,
+  ip: text,
+  challenge_id: text,
+  sport_key: text,
+  team1_id: text,
+  team2_id: text,
+  series_id: text,
+  verification_type: text,
+  start_date: text,
+  end_date: text,
+  page: text,
+  my_fav_contest: text,
+  fantasy_type: text,
+  slotes_id: text,
+  promoter_leaderboard_id: text,
+  fcmToken: text,
+  search_text: text,
+  oldpassword: text,
+  newpassword: text,
+  otp: text,
+  playerid: text,
+  from_user_id: text,
+}) {}
