@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import type { TextController } from './TextController';
 
 /**
- * One code box: its view and the text controller that holds its one character. Both are made once,
- * with the box, and the same view is placed again in every redraw.
+ * One code box: its view (an `OtpTextField` over the controller) and the text controller that
+ * holds its one character. Both are made once, with the box, and the same view is placed again in
+ * every redraw.
  */
 export class OtpWidgetModel {
   constructor(
