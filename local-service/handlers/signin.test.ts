@@ -70,12 +70,10 @@ describe('login by mobile number and code', () => {
   it('a resend issues a new code and the old one is refused', async () => {
     await loginByMobile();
     const old = lastCode();
-    let fresh = old;
-    while (fresh === old) {
-      const resent = await api().sendForgotOTP(new GeneralRequest({ user_id: '1001', fcmToken: '' }));
-      expect([resent.status, resent.message]).toEqual([1, 'OTP sent to your mobile number']);
-      fresh = lastCode();
-    }
+    const resent = await api().sendForgotOTP(new GeneralRequest({ user_id: '1001', fcmToken: '' }));
+    expect([resent.status, resent.message]).toEqual([1, 'OTP sent to your mobile number']);
+    const fresh = lastCode();
+    expect(fresh).not.toBe(old);
     expect((await codeCheck(old)).status).toBe(0);
     expect((await codeCheck(fresh)).status).toBe(1);
   });

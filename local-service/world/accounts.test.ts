@@ -21,8 +21,8 @@ describe('the code store', () => {
     const codes = new CodeStore(Date.now);
     const first = codes.issue('sms:1');
     const other = codes.issue('email:a@b.in');
-    let second = codes.issue('sms:1');
-    while (second === first) second = codes.issue('sms:1');
+    const second = codes.issue('sms:1');
+    expect(second).not.toBe(first);
     expect(codes.check('sms:1', first)).toBe('wrong');
     expect(codes.check('sms:1', second)).toBe('accepted');
     expect(codes.check('email:a@b.in', other)).toBe('accepted');

@@ -72,8 +72,12 @@ export class CodeStore {
 
   constructor(private readonly now: () => number) {}
 
+  /** A new code for the address; it always differs from the one it replaces. */
   issue(address: string): string {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const previous = this.codes.get(address)?.code;
+    let code: string;
+    do code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    while (code === previous);
     this.codes.set(address, { code, expiresAt: this.now() + CODE_LIFETIME_MS, wrongTries: 0 });
     return code;
   }
