@@ -129,6 +129,8 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       return { ok: true };
     });
     app.get('/__test/journal', async () => control.journal());
+    // The SMS and mails the service sent, oldest first: where tests read the codes it issued.
+    app.get('/__test/outbox', async () => world.accounts.outbox);
     app.post('/__test/script', async (req) => {
       const answer = JSON.parse(String(req.body)) as ScriptedAnswer;
       control.script(answer);

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { JournalEntry, ScriptedAnswer } from '../../local-service/journal';
 import { createService, type Service } from '../../local-service/server';
+import type { OutboxMessage } from '../../local-service/world/accounts';
 import type { FakeConfig } from '../../src/platform';
 
 export interface OpenOptions {
@@ -26,6 +27,10 @@ export interface AppDriver {
   script(answer: ScriptedAnswer): void;
   /** The debug log lines the app wrote. */
   logLines(): Promise<string[]>;
+  /** The SMS and mails the service sent, oldest first. */
+  outbox(): readonly OutboxMessage[];
+  /** The last message sent to a mobile number or an e-mail address; fails when there is none. */
+  lastMessage(to: string): OutboxMessage;
 }
 
 function storedValue(v: string | number | boolean) {
@@ -79,6 +84,12 @@ export const test = base.extend<{ app: AppDriver }, { service: { service: Servic
       requests: (path) => service.service.control.journal().filter((e) => e.path === path),
       script: (answer) => service.service.control.script(answer),
       logLines: () => page.evaluate(() => [...(window.__fakes?.log.lines() ?? [])]),
+      outbox: () => service.service.world.accounts.outbox,
+      lastMessage: (to) => {
+        const message = service.service.world.accounts.outbox.findLast((m) => m.to === to);
+        if (!message) throw new Error(`the service sent nothing to ${to}`);
+        return message;
+      },
     };
     await use(driver);
   },

@@ -1,3 +1,5 @@
+import { Accounts } from './accounts';
+
 /**
  * The local service's state: seeded on start from a fixed seed, changed by the requests it
  * answers, and put back to the seed by a reset. Each domain keeps its own part.
@@ -8,8 +10,11 @@ export interface Domain {
 
 export class World {
   private readonly domains: Domain[] = [];
+  readonly accounts: Accounts;
 
-  constructor(readonly seed = 20261221) {}
+  constructor(readonly seed = 20261221) {
+    this.accounts = this.add(new Accounts(seed));
+  }
 
   /** Adds a domain and seeds it. */
   add<D extends Domain>(domain: D): D {

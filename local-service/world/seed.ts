@@ -11,3 +11,9 @@ export const SEED_USER = {
   token: 'local-token-1001',
   image: '',
 } as const;
+
+/**
+ * The demo account's password, for signing in by e-mail against `npm start` (the README gives
+ * it). The service keeps only its scrypt hash.
+ */
+export const SEED_PASSWORD = 'Arjun@1001';

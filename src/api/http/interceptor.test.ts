@@ -2,6 +2,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Service } from '../../../local-service/server';
+import { SEED_PASSWORD, SEED_USER } from '../../../local-service/world/seed';
 import type { FakePlatform } from '../../platform';
 import { config } from '../../shell/config';
 import { AppConstants } from '../../shell/constants/AppConstants';
@@ -107,11 +108,13 @@ describe('the shared client', () => {
     globals.authToken = 'tok-secret-77';
     globals.publicIpAddress = '49.36.10.2';
     globals.appBuildNumber = '42';
-    await api().userLogin(new LoginRequest({ email: 'a@b.in', password: 'hunter2-pass', type: 'email' }));
+    const signedIn = await api().userLogin(
+      new LoginRequest({ email: SEED_USER.email, password: SEED_PASSWORD, type: 'email' }),
+    );
 
     const [request, answer] = fakes.log.lines();
     expect(request).toMatch(
-      /^REQUEST\[\{"email":"a@b.in","password":"\*\*\*",.*\}\] => PATH: api\/auth\/login-new=> HEADERS: /,
+      /^REQUEST\[\{"email":"arjun.mehta@example.in","password":"\*\*\*",.*\}\] => PATH: api\/auth\/login-new=> HEADERS: /,
     );
     expect(
       request.endsWith(
@@ -122,9 +125,9 @@ describe('the shared client', () => {
       /^RESPONSE\[\{"status":1,.*"custom_user_token":"\*\*\*",.*\}\] => PATH: api\/auth\/login-new$/,
     );
     const all = fakes.log.lines().join('\n');
-    expect(all).not.toContain('hunter2-pass');
+    expect(all).not.toContain(SEED_PASSWORD);
     expect(all).not.toContain('tok-secret-77');
-    expect(all).not.toContain('local-token-1001');
+    expect(all).not.toContain(signedIn.result!.custom_user_token!);
   });
 
   it('hides identity numbers and document images in the log at any depth', async () => {

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { HomePage } from '../../home/HomePage';
+import { ChangePassword, type ChangePasswordMode } from '../../signin/ChangePassword';
+import { ForgotPassword } from '../../signin/ForgotPassword';
 import { LoginPage } from '../../signin/LoginPage';
+import { OtpVerify } from '../../signin/OtpVerify';
 import { Register } from '../../signin/Register';
 import type { BuildContext } from './BuildContext';
 import { AppRoute, type RouteSettings } from './RouteStack';
@@ -44,4 +47,20 @@ export function navigateToLogin(context: BuildContext): Promise<unknown> {
 
 export function navigateToRegister(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, <Register />);
+}
+
+export function navigateToOtpVerify(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, <OtpVerify />);
+}
+
+export function navigateToForgotPassword(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, <ForgotPassword />);
+}
+
+/**
+ * The opener says which change the screen makes ("afterCode" from the code of a forgotten
+ * password, "signedIn" from the profile); without it the screen goes by "from".
+ */
+export function navigateToChangePassword(context: BuildContext, mode?: ChangePasswordMode): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, <ChangePassword mode={mode} />);
 }

@@ -1,0 +1,125 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { type AppDriver, type OpenOptions, screen } from './fixtures';
+
+declare global {
+  interface Window {
+    __toastsSeen?: string[];
+  }
+}
+
+/**
+ * Opens the app on the splash and goes to the login screen. The location permission is granted
+ * unless the test says otherwise, so its toast does not mix with the ones under test.
+ */
+export async function openLogin(page: Page, app: AppDriver, options: OpenOptions = {}): Promise<LoginScreen> {
+  // Every toast shown is recorded, so two toasts of the same text in a row are told apart.
+  await page.addInitScript(() => {
+    window.__toastsSeen = [];
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toast = node.matches('[data-testid="toast"]')
+            ? node
+            : node.querySelector('[data-testid="toast"]');
+          if (toast) window.__toastsSeen!.push(toast.textContent ?? '');
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await app.open({
+    ...options,
+    fakes: { permissions: { answers: { location: 'granted' } }, ...options.fakes },
+  });
+  await page.getByTestId('splash.login').click();
+  const login = new LoginScreen(page);
+  await expect(login.root).toBeVisible();
+  return login;
+}
+
+/** Every toast shown since the page loaded, oldest first. */
+export function toastsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__toastsSeen ?? [])]);
+}
+
+export class LoginScreen {
+  readonly root: Locator;
+  readonly mobileTab: Locator;
+  readonly emailTab: Locator;
+  readonly mobile: Locator;
+  readonly email: Locator;
+  readonly password: Locator;
+  readonly showPassword: Locator;
+  readonly over18: Locator;
+  readonly sendOtp: Locator;
+  readonly signIn: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = screen(page, 'LoginPage');
+    const id = (name: string) => this.root.getByTestId(`login.${name}`);
+    this.mobileTab = id('mobileTab');
+    this.emailTab = id('emailTab');
+    this.mobile = id('mobile');
+    this.email = id('email');
+    this.password = id('password');
+    this.showPassword = id('showPassword');
+    this.over18 = id('over18');
+    this.sendOtp = id('sendOtp');
+    this.signIn = id('signIn');
+  }
+
+  /** Asks for a code to the number, the over-18 box ticked. */
+  async loginByMobile(number: string): Promise<OtpScreen> {
+    await this.mobileTab.click();
+    await this.mobile.fill(number);
+    await this.over18.check();
+    await this.sendOtp.click();
+    const otp = new OtpScreen(this.page);
+    await expect(otp.root).toBeVisible();
+    return otp;
+  }
+
+  async loginByEmail(email: string, password: string): Promise<void> {
+    await this.emailTab.click();
+    await this.email.fill(email);
+    await this.password.fill(password);
+    await this.over18.check();
+    await this.signIn.click();
+  }
+}
+
+export class OtpScreen {
+  readonly root: Locator;
+  readonly mobileBoxes: Locator;
+  readonly number: Locator;
+  readonly mobileContinue: Locator;
+  readonly mobileCountdown: Locator;
+  readonly back: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = screen(page, 'OtpVerify');
+    this.mobileBoxes = this.root.getByTestId('otp.mobileBoxes').locator('input');
+    this.number = this.root.getByTestId('otp.number');
+    this.mobileContinue = this.root.getByTestId('otp.mobileContinue');
+    this.mobileCountdown = this.root.getByTestId('otp.mobileCountdown');
+    this.back = this.root.getByTestId('otp.back');
+  }
+
+  /** Types a code into the mobile boxes the way a user does: into the first, the focus moving on. */
+  async typeCode(code: string): Promise<void> {
+    for (const box of await this.mobileBoxes.all()) await box.fill('');
+    await this.mobileBoxes.first().click();
+    await this.page.keyboard.type(code);
+  }
+
+  async boxValues(): Promise<string> {
+    return (
+      await this.mobileBoxes.evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value))
+    ).join('');
+  }
+
+  /** Hands an SMS to the app once it listens for one. */
+  async receiveSms(text: string): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => window.__fakes!.sms.isListening())).toBe(true);
+    expect(await this.page.evaluate((t) => window.__fakes!.sms.deliver(t), text)).toBe(true);
+  }
+}

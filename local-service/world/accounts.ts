@@ -1,0 +1,208 @@
+import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { SEED_PASSWORD, SEED_USER } from './seed';
+import type { Domain } from './World';
+
+/** A password as the service keeps it: never the text itself, only its scrypt hash. */
+export interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+const KEY_LENGTH = 32;
+
+export function hashPassword(password: string, salt: Buffer = randomBytes(16)): PasswordHash {
+  return { salt, hash: scryptSync(password, salt, KEY_LENGTH) };
+}
+
+export function passwordMatches(password: string, stored: PasswordHash): boolean {
+  return timingSafeEqual(scryptSync(password, stored.salt, KEY_LENGTH), stored.hash);
+}
+
+export interface Account {
+  userId: number;
+  name: string;
+  /** The ten digits, as login sends them. */
+  mobile: string;
+  email: string;
+  password: PasswordHash;
+  referCode: string;
+  team: string;
+  state: string;
+  dob: string;
+  image: string;
+  mobileVerify: number;
+  emailVerify: number;
+  panVerify: number;
+  bankVerify: number;
+  /** Tokens issued to the account; each sign-in adds one. */
+  tokens: Set<string>;
+}
+
+/** Where a code goes: a mobile number by SMS, an e-mail address by mail. */
+export type Channel = 'sms' | 'email';
+
+/** A message the service sent; tests read codes here instead of a phone or a mailbox. */
+export interface OutboxMessage {
+  /** The mobile number or the e-mail address it went to. */
+  to: string;
+  channel: Channel;
+  text: string;
+  code: string;
+  at: number;
+}
+
+export type CodeCheck = 'accepted' | 'wrong' | 'expired' | 'none';
+
+/** How long a code stays good, and how many wrong tries use it up. */
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const CODE_ATTEMPTS = 5;
+
+interface IssuedCode {
+  code: string;
+  expiresAt: number;
+  wrongTries: number;
+}
+
+/**
+ * One code per address, good for one accepted check: a new code replaces the one before, a code
+ * past its lifetime or tried wrong too often is refused.
+ */
+export class CodeStore {
+  private codes = new Map<string, IssuedCode>();
+
+  constructor(private readonly now: () => number) {}
+
+  /** A new code for the address; it always differs from the one it replaces. */
+  issue(address: string): string {
+    const previous = this.codes.get(address)?.code;
+    let code: string;
+    do code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    while (code === previous);
+    this.codes.set(address, { code, expiresAt: this.now() + CODE_LIFETIME_MS, wrongTries: 0 });
+    return code;
+  }
+
+  check(address: string, code: string): CodeCheck {
+    const issued = this.codes.get(address);
+    if (!issued) return 'none';
+    if (this.now() > issued.expiresAt) {
+      this.codes.delete(address);
+      return 'expired';
+    }
+    const given = Buffer.from(code);
+    const wanted = Buffer.from(issued.code);
+    if (given.length === wanted.length && timingSafeEqual(given, wanted)) {
+      this.codes.delete(address);
+      return 'accepted';
+    }
+    if (++issued.wrongTries >= CODE_ATTEMPTS) this.codes.delete(address);
+    return 'wrong';
+  }
+
+  clear(): void {
+    this.codes.clear();
+  }
+}
+
+function addressOf(channel: Channel, to: string): string {
+  return channel === 'sms' ? `sms:${to}` : `email:${to.toLowerCase()}`;
+}
+
+function messageText(channel: Channel, code: string): string {
+  const minutes = CODE_LIFETIME_MS / 60_000;
+  return channel === 'sms'
+    ? `Your code is ${code}. It is valid for ${minutes} minutes. Do not share it with anyone.`
+    : `Your e-mail verification code is ${code}. It is valid for ${minutes} minutes.`;
+}
+
+// Hashing is slow on purpose; the demo account's hash is made once per process, not per reset.
+let seededHash: PasswordHash | undefined;
+
+function seedSalt(seed: number): Buffer {
+  return createHash('sha256').update(`accounts:${seed}:${SEED_USER.userId}`).digest().subarray(0, 16);
+}
+
+/** The users, their codes and the messages sent to them. */
+export class Accounts implements Domain {
+  private users: Account[] = [];
+  readonly codes: CodeStore;
+  outbox: OutboxMessage[] = [];
+
+  constructor(
+    private readonly seed: number,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.codes = new CodeStore(now);
+  }
+
+  reset(): void {
+    seededHash ??= hashPassword(SEED_PASSWORD, seedSalt(this.seed));
+    this.users = [
+      {
+        userId: SEED_USER.userId,
+        name: SEED_USER.name,
+        mobile: String(SEED_USER.mobile),
+        email: SEED_USER.email,
+        password: seededHash,
+        referCode: SEED_USER.referCode,
+        team: SEED_USER.team,
+        state: SEED_USER.state,
+        dob: SEED_USER.dob,
+        image: SEED_USER.image,
+        mobileVerify: 1,
+        emailVerify: 1,
+        panVerify: -1,
+        bankVerify: -1,
+        tokens: new Set([SEED_USER.token]),
+      },
+    ];
+    this.codes.clear();
+    this.outbox = [];
+  }
+
+  byMobile(mobile: string): Account | undefined {
+    return this.users.find((u) => u.mobile === mobile);
+  }
+
+  byEmail(email: string): Account | undefined {
+    const wanted = email.toLowerCase();
+    return this.users.find((u) => u.email.toLowerCase() === wanted);
+  }
+
+  /** By the user id a request carries (its text form). */
+  byUserId(userId: string | undefined): Account | undefined {
+    return this.users.find((u) => String(u.userId) === userId);
+  }
+
+  byToken(token: string): Account | undefined {
+    return this.users.find((u) => u.tokens.has(token));
+  }
+
+  checkPassword(account: Account, password: string): boolean {
+    return passwordMatches(password, account.password);
+  }
+
+  /** Issues a new code to a mobile number or an e-mail address and sends it; the old one is void. */
+  sendCode(channel: Channel, to: string): OutboxMessage {
+    const code = this.codes.issue(addressOf(channel, to));
+    const message = { to, channel, text: messageText(channel, code), code, at: this.now() };
+    this.outbox.push(message);
+    return message;
+  }
+
+  checkCode(channel: Channel, to: string, code: string): CodeCheck {
+    return this.codes.check(addressOf(channel, to), code);
+  }
+
+  /** A new token for a completed sign-in. */
+  signIn(account: Account): string {
+    const token = randomBytes(24).toString('base64url');
+    account.tokens.add(token);
+    return token;
+  }
+
+  /** The code of the last message sent to `to`, if any. */
+  lastCode(to: string): string | undefined {
+    return this.outbox.findLast((m) => m.to === to)?.code;
+  }
+}

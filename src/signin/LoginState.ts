@@ -1,0 +1,147 @@
+import { type ApiClient, LoginRequest } from '../api';
+import { platform } from '../platform';
+import { navigateToForgotPassword, navigateToRegister } from '../shell/nav/app_navigator';
+import { ScreenState } from '../shell/nav/ScreenState';
+import { showToast } from '../shell/overlay/toast';
+import { followRoad } from './followRoad';
+import { loginInputError } from './loginRules';
+import { serviceApi, underLoader } from './serverCall';
+import { signInRoads } from './storeSignInData';
+import { TextController } from './TextController';
+
+export const ENABLE_LOCATION = 'Please enable location or check network';
+
+/** The login screen's state: the two tabs, their fields and the one login request. */
+export class _LoginState extends ScreenState {
+  /** true: the "Mobile" tab; false: the "Email" tab. */
+  isMobileSelected = true;
+  readonly mobileController = new TextController();
+  readonly emailController = new TextController();
+  readonly passwordController = new TextController();
+  isPasswordShown = false;
+  isOver18 = false;
+  /** The device's push token, once the messaging service has given it. */
+  fcmToken = '';
+  /** The client of each call; tests hand in their own. */
+  api: () => ApiClient = serviceApi;
+  /** Takes the focus out of the fields, closing the keyboard; the screen sets it. */
+  closeKeyboard: () => void = () => undefined;
+
+  override initState(): void {
+    this.isPasswordShown = false;
+    // None of these is waited for: a request may leave before the push token has arrived.
+    void this.determinePosition();
+    void this.getCurrentLocation();
+    this.requestPushToken();
+  }
+
+  /** Asks for the location permission where it is missing; every end is silent and keeps nothing. */
+  async determinePosition(): Promise<void> {
+    const location = platform().location;
+    try {
+      if (!(await location.isLocationServiceEnabled())) {
+        await location.requestPermission();
+        return;
+      }
+      const permission = await location.checkPermission();
+      if (permission === 'denied') await location.requestPermission();
+    } catch {
+      // Nothing is shown and nothing is kept.
+    }
+  }
+
+  /** A position fix (its value is not used), then the permission; a refusal is told in a toast. */
+  async getCurrentLocation(): Promise<void> {
+    try {
+      await platform().location.getCurrentPosition({ accuracy: 'high' });
+    } catch {
+      return;
+    }
+    const status = await platform()
+      .permissions.request('location')
+      .catch(() => 'denied' as const);
+    if (status !== 'granted') showToast(ENABLE_LOCATION);
+  }
+
+  private requestPushToken(): void {
+    platform()
+      .messaging.getToken()
+      .then((token) => {
+        if (token) this.fcmToken = token;
+      })
+      .catch((e: unknown) => platform().log.write(`firebaseException ${String(e)}`));
+  }
+
+  /** Either tab button: selects it and clears the over-18 tick, also when it was selected. */
+  selectTab(mobile: boolean): void {
+    this.setState(() => {
+      this.isMobileSelected = mobile;
+      this.isOver18 = false;
+    });
+    this.closeKeyboard();
+  }
+
+  setOver18(ticked: boolean): void {
+    this.setState(() => (this.isOver18 = ticked));
+  }
+
+  togglePasswordShown(): void {
+    this.setState(() => (this.isPasswordShown = !this.isPasswordShown));
+  }
+
+  forgotPassword(): void {
+    void navigateToForgotPassword(this.context);
+  }
+
+  register(): void {
+    void navigateToRegister(this.context);
+  }
+
+  /** "Send OTP" and "Sign In": checks the input of the shown tab, then asks the server. */
+  async userLogin(): Promise<void> {
+    const mobileTab = this.isMobileSelected;
+    const error = loginInputError({
+      mobileTab,
+      mobile: this.mobileController.text,
+      email: this.emailController.text,
+      password: this.passwordController.text,
+      over18: this.isOver18,
+    });
+    if (error) {
+      showToast(error);
+      return;
+    }
+    // Sent as typed, without trimming. The password field goes along on the "Mobile" tab too.
+    const request = new LoginRequest({
+      email: mobileTab ? this.mobileController.text : this.emailController.text,
+      password: this.passwordController.text,
+      deviceId: '',
+      fcmToken: this.fcmToken,
+      type: mobileTab ? 'mobile' : 'email',
+    });
+    const answer = await underLoader(this.context, () => this.api().userLogin(request));
+    if (!answer) return;
+    if (answer.status !== 1) {
+      if (answer.message) showToast(answer.message);
+      return;
+    }
+    const data = answer.result;
+    if (!data) return;
+    if (answer.isMobile === 1) {
+      followRoad(this.context, signInRoads.loginNeedsCode(data));
+      return;
+    }
+    followRoad(this.context, signInRoads.loginComplete(data));
+    if (answer.message) showToast(answer.message);
+  }
+
+  /** The Google button. */
+  signup(): void {
+    // Google sign-in comes with its own change; until then the button does nothing.
+  }
+
+  /** Sends a filled Google sign-in request (see `signup`). */
+  userLoginSocial(_request: LoginRequest): void {
+    // Part of the Google sign-in, which is not wired yet.
+  }
+}

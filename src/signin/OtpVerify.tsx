@@ -1,0 +1,113 @@
+import { Fragment, useRef } from 'react';
+import { AppImages } from '../shell/constants/AppImages';
+import { primaryColor, white } from '../shell/constants/colors';
+import { useScreenState } from '../shell/nav/ScreenState';
+import { RaisedButton } from '../shell/views/buttons';
+import { _OtpVerifyState } from './OtpVerifyState';
+import type { OtpWidgetModel } from './OtpWidgetModel';
+import { ResendCountdown, type ResendTimerController } from './ResendCountdown';
+import './signin.css';
+
+export { _OtpVerifyState } from './OtpVerifyState';
+
+function Verified({ text, testId }: { text: string; testId: string }) {
+  return (
+    <div className="otp-verified" data-testid={testId}>
+      <img src="assets/images/verified.png" alt="" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+function CodeBlock(props: {
+  boxes: readonly OtpWidgetModel[];
+  timer: ResendTimerController;
+  onCountdownTap: () => void;
+  onContinue: () => void;
+  name: 'mobile' | 'email';
+}) {
+  return (
+    <>
+      <div className="otp-boxes" data-testid={`otp.${props.name}Boxes`}>
+        {props.boxes.map((box, i) => (
+          // The same box views are placed again in every redraw.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes never move
+          <Fragment key={i}>{box.view}</Fragment>
+        ))}
+      </div>
+      <div className="otp-didnt">Didn't received the OTP?</div>
+      <ResendCountdown
+        controller={props.timer}
+        onTap={props.onCountdownTap}
+        testId={`otp.${props.name}Countdown`}
+      />
+      <RaisedButton
+        className="signin-wide-button"
+        testId={`otp.${props.name}Continue`}
+        color={primaryColor}
+        textColor={white}
+        onPressed={props.onContinue}
+      >
+        Continue
+      </RaisedButton>
+    </>
+  );
+}
+
+/** The one-time-password screen of a login, a registration or a forgotten password. */
+export function OtpVerify() {
+  const state = useScreenState(() => new _OtpVerifyState(), {});
+  const root = useRef<HTMLDivElement>(null);
+  state.closeKeyboard = () => root.current?.querySelector<HTMLElement>(':focus')?.blur();
+  return (
+    <div className="otp" data-screen="OtpVerify" data-mode={state.mode} ref={root}>
+      <div className="otp-bar">
+        <button type="button" className="otp-back" data-testid="otp.back" onClick={() => state.close()}>
+          <img src={AppImages.backImageURL} alt="Back" />
+        </button>
+        <h1 className="otp-title">Verification</h1>
+      </div>
+      <div className="otp-block">
+        {state.isMobileVerified ? (
+          <Verified text="Verified mobile number" testId="otp.mobileVerified" />
+        ) : (
+          <>
+            <div className="otp-sent">
+              {state.isRegistration
+                ? 'We have sent an OTP on your number and email'
+                : 'We have sent an OTP on your number'}
+            </div>
+            <div className="otp-number" data-testid="otp.number">
+              +91{state.mobile}
+            </div>
+            <CodeBlock
+              name="mobile"
+              boxes={state.mobileBoxes}
+              timer={state.mobileTimerController}
+              onCountdownTap={() => state.mobileCountdownTapped()}
+              onContinue={() => void state.verifyMobileOtp()}
+            />
+          </>
+        )}
+      </div>
+      {state.isRegistration && (
+        <div className="otp-block">
+          {state.isEmailVerified ? (
+            <Verified text="Verified email" testId="otp.emailVerified" />
+          ) : (
+            <>
+              <div className="otp-sent">Enter email OTP here</div>
+              <CodeBlock
+                name="email"
+                boxes={state.emailBoxes}
+                timer={state.emailTimerController}
+                onCountdownTap={() => state.emailCountdownTapped()}
+                onContinue={() => void state.verifyEmailOtp()}
+              />
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import {
+  navigateToChangePassword,
+  navigateToHomePage,
+  navigateToOtpVerify,
+} from '../shell/nav/app_navigator';
+import type { BuildContext } from '../shell/nav/BuildContext';
+import { issueWrites, type RoadOutcome } from './storeSignInData';
+
+/**
+ * Issues a road's writes and then opens its next screen over the caller: the writes are all issued
+ * before the push, so the next screen's first reads see them.
+ */
+export function followRoad(context: BuildContext, road: RoadOutcome): void {
+  issueWrites(road.writes);
+  switch (road.next) {
+    case 'OtpVerify':
+      void navigateToOtpVerify(context);
+      return;
+    case 'HomePage':
+      void navigateToHomePage(context);
+      return;
+    case 'ChangePassword':
+      // Only the code of a forgotten password leads here; the screen is told so rather than
+      // guessing from "from", which may be stale.
+      void navigateToChangePassword(context, 'afterCode');
+      return;
+    case 'stay':
+      return;
+  }
+}

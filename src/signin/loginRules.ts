@@ -1,0 +1,49 @@
+/**
+ * The input checks of the login screen, in the order the screen runs them. Each failure is the
+ * text of the short toast that reports it.
+ */
+
+/** The address pattern the service's accounts were made with; only its start has to match. */
+export const EMAIL_PATTERN = "^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+";
+
+const emailStart = new RegExp(EMAIL_PATTERN);
+
+/**
+ * Whether the address passes: the pattern must match from the first character; whatever follows
+ * the matched part (a trailing blank, more punctuation) is not looked at.
+ */
+export function emailMatches(email: string): boolean {
+  return emailStart.test(email);
+}
+
+export const ENTER_VALID_MOBILE = 'Enter a valid mobile number.';
+export const ACCEPT_ABOVE_18 = 'Please accept that you are above 18 years.';
+export const ENTER_EMAIL_AND_PASSWORD = 'Please enter email id and password.';
+export const ENTER_VALID_EMAIL = 'Enter a valid email id.';
+export const INVALID_EMAIL = 'Invalid Email Id.';
+export const ENTER_PASSWORD = 'Please enter Password.';
+
+export interface LoginInput {
+  mobileTab: boolean;
+  mobile: string;
+  email: string;
+  password: string;
+  over18: boolean;
+}
+
+/** The first failed check's toast text, or null when the input may be sent. */
+export function loginInputError(input: LoginInput): string | null {
+  if (input.mobileTab) {
+    // No check of the characters themselves: the field only limits the length.
+    if (input.mobile.length < 10) return ENTER_VALID_MOBILE;
+    if (!input.over18) return ACCEPT_ABOVE_18;
+    return null;
+  }
+  if (input.email === '' && input.password === '') return ENTER_EMAIL_AND_PASSWORD;
+  if (input.email === '') return ENTER_VALID_EMAIL;
+  if (!input.email.includes('@')) return INVALID_EMAIL;
+  if (!emailMatches(input.email)) return INVALID_EMAIL;
+  if (input.password === '') return ENTER_PASSWORD;
+  if (!input.over18) return ACCEPT_ABOVE_18;
+  return null;
+}

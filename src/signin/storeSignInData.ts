@@ -1,0 +1,111 @@
+import { type JsonValue, type LoginData, textForm } from '../api';
+import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+
+/** How the account signed in, as "login_register_type" keeps it. */
+export type SignInKind = 'manual_login' | 'social_login' | 'manual_register';
+
+/** One preference write; "AUTHTOKEN" and "user_token" go to secure storage (the store routes them). */
+export type PrefWrite =
+  | { readonly key: string; readonly kind: 'text'; readonly value: string }
+  | { readonly key: string; readonly kind: 'int'; readonly value: number }
+  | { readonly key: 'is_logged_in'; readonly kind: 'signedIn' };
+
+/** A value the answer lacks is not written: the key keeps what it held. */
+function text(key: string, value: string | undefined): PrefWrite[] {
+  return value === undefined ? [] : [{ key, kind: 'text', value }];
+}
+
+function textOf(key: string, value: JsonValue | number | undefined): PrefWrite[] {
+  return value === undefined || value === null ? [] : text(key, textForm(value));
+}
+
+function int(key: string, value: number | undefined): PrefWrite[] {
+  return value === undefined ? [] : [{ key, kind: 'int', value }];
+}
+
+/**
+ * The writes of `storeSignInData`, in the order they are issued. "is_logged_in" is written only
+ * for a complete sign-in; the token goes to both secure entries and nowhere else.
+ */
+export function signInDataWrites(data: LoginData, kind: SignInKind, complete: boolean): PrefWrite[] {
+  return [
+    ...text('login_register_type', kind),
+    ...(complete ? [{ key: 'is_logged_in', kind: 'signedIn' } as const] : []),
+    ...textOf('user_id', data.user_id),
+    ...text('user_name', data.username),
+    ...textOf('user_mobile', data.mobile),
+    ...text('user_email', data.email),
+    ...text('user_token', data.custom_user_token),
+    ...text('user_refer_code', data.refercode),
+    ...text('user_team_name', data.team),
+    ...text('user_state_name', data.state),
+    ...text('user_pic_url', data.user_profile_image),
+    ...int('user_bank_verify_status', data.bank_verify),
+    ...int('user_pan_verify_status', data.pan_verify),
+    ...int('user_mobile_verify_status', data.mobile_verify),
+    ...int('user_email_verify_status', data.email_verify),
+    ...text('AUTHTOKEN', data.custom_user_token),
+  ];
+}
+
+/**
+ * Issues the writes one after another without waiting. The store applies them in this order, so a
+ * screen opened right afterwards reads them; a failed write stops neither the others nor the caller.
+ */
+export function issueWrites(writes: readonly PrefWrite[]): void {
+  for (const w of writes) {
+    const done =
+      w.kind === 'text'
+        ? AppPrefrence.putString(w.key, w.value)
+        : w.kind === 'int'
+          ? AppPrefrence.putInt(w.key, w.value)
+          : AppPrefrence.putBoolean();
+    done.catch(() => undefined);
+  }
+}
+
+/** Keeps the signed-in user's data of a sign-in answer; "is_logged_in" only when `complete`. */
+export function storeSignInData(data: LoginData, kind: SignInKind, complete: boolean): void {
+  issueWrites(signInDataWrites(data, kind, complete));
+}
+
+/** Where a sign-in road goes once its writes are issued; "stay" keeps the current screen. */
+export type NextScreen = 'OtpVerify' | 'HomePage' | 'ChangePassword' | 'stay';
+
+export interface RoadOutcome {
+  readonly writes: readonly PrefWrite[];
+  readonly next: NextScreen;
+}
+
+/** The roads of an accepted answer: what each writes, in order, and which screen follows. */
+export const signInRoads = {
+  /** A login answer with "isMobile" 1: the code screen finishes the sign-in. */
+  loginNeedsCode: (data: LoginData): RoadOutcome => ({
+    writes: [
+      ...textOf('user_mobile', data.mobile),
+      ...text('from', 'login'),
+      ...textOf('user_id', data.user_id),
+    ],
+    next: 'OtpVerify',
+  }),
+  /** Any other accepted login answer: the sign-in is complete. */
+  loginComplete: (data: LoginData): RoadOutcome => ({
+    writes: [...textOf('user_mobile', data.mobile), ...signInDataWrites(data, 'manual_login', true)],
+    next: 'HomePage',
+  }),
+  /** An accepted code of a login. */
+  codeOfLogin: (data: LoginData): RoadOutcome => ({
+    writes: signInDataWrites(data, 'manual_login', true),
+    next: 'HomePage',
+  }),
+  /** An accepted code of a registration; complete once both channels are verified. */
+  codeOfRegistration: (data: LoginData, bothVerified: boolean): RoadOutcome => ({
+    writes: signInDataWrites(data, 'manual_login', bothVerified),
+    next: bothVerified ? 'HomePage' : 'stay',
+  }),
+  /** An accepted code of a forgotten password: the change-password screen takes over. */
+  codeOfForgottenPassword: (): RoadOutcome => ({
+    writes: text('from', 'otp'),
+    next: 'ChangePassword',
+  }),
+};
