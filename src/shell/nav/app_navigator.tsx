@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ConstantWebView } from '../../home/ConstantWebView';
 import { HomePage } from '../../home/HomePage';
 import { LoginPage } from '../../signin/LoginPage';
 import { Register } from '../../signin/Register';
@@ -44,4 +45,13 @@ export function navigateToLogin(context: BuildContext): Promise<unknown> {
 
 export function navigateToRegister(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, <Register />);
+}
+
+/** The web-page screen: `title` in its bar ("" for none) over the page at `url`. Returns at once. */
+export function navigateToConstantWebView(
+  context: BuildContext,
+  title: string,
+  url: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, <ConstantWebView title={title} url={url} />);
 }
