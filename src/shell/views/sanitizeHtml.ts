@@ -51,7 +51,8 @@ function escapeText(text: string): string {
  * Server-supplied or fixed HTML reduced to the few tags the app draws: a, font (colour only), u,
  * strong, b, i, br, p and span. Scripts, styles, event handlers and every other attribute go;
  * a link keeps its address only when it is http, https, mailto or tel. Where the sanitiser cannot
- * work, the text is drawn as plain text, never as HTML.
+ * work, the text is drawn as plain text, never as HTML: so under happy-dom, whose DOM the library
+ * cannot use, tests that need the HTML run in jsdom (`// @vitest-environment jsdom`).
  */
 export function sanitizeHtml(html: string): string {
   const p = instance();
