@@ -4,6 +4,7 @@
  */
 
 import { type BackButton, BrowserBackButton, FakeBackButton } from './backButton';
+import { browserWebViews } from './browserWebView';
 import { browserClock, type Clock, FakeClock } from './clock';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
@@ -24,6 +25,7 @@ import { BrowserSecureStore, FakeSecureStore, type SecureStore, SeededSecureStor
 import { BrowserSmsRetriever, FakeSmsRetriever, type SmsRetriever } from './sms';
 import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './systemUi';
 import { browserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { FakeWebViews, type WebViews } from './webView';
 import { browserWorkers, ClockWorkers, type Workers } from './workers';
 
 export interface Platform {
@@ -45,6 +47,7 @@ export interface Platform {
   googleSignIn: GoogleSignIn;
   urlLauncher: UrlLauncher;
   ipEcho: IpEcho;
+  webView: WebViews;
 }
 
 let current: Platform | null = null;
@@ -80,6 +83,7 @@ export function createBrowserPlatform(): Platform {
     googleSignIn: browserGoogleSignIn,
     urlLauncher: browserUrlLauncher,
     ipEcho: browserIpEcho,
+    webView: browserWebViews,
   };
 }
 
@@ -103,6 +107,7 @@ export interface FakePlatform extends Platform {
   googleSignIn: FakeGoogleSignIn;
   urlLauncher: FakeUrlLauncher;
   ipEcho: FakeIpEcho;
+  webView: FakeWebViews;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -126,6 +131,7 @@ export function createFakePlatform(): FakePlatform {
     googleSignIn: new FakeGoogleSignIn(),
     urlLauncher: new FakeUrlLauncher(),
     ipEcho: new FakeIpEcho(),
+    webView: new FakeWebViews(),
   };
 }
 

@@ -3,7 +3,8 @@ import { platform } from '../platform';
 import { MatchHeader, MatchHeader2 } from '../shell/headers/MatchHeader';
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
 import { MethodUtils } from '../shell/messages/MethodUtils';
-import { useBuildContext } from '../shell/nav/BuildContext';
+import { navigateToConstantWebView } from '../shell/nav/app_navigator';
+import { contextFor, useBuildContext } from '../shell/nav/BuildContext';
 import { AppRoute } from '../shell/nav/RouteStack';
 import { rootStack } from '../shell/nav/rootStack';
 import { RaisedButton } from '../shell/views/buttons';
@@ -123,4 +124,10 @@ export function openShellHarness(options: HarnessOptions): void {
 /** Ends the work the last harness's loader waits for. */
 export function finishShellHarnessWork(): void {
   work.finish();
+}
+
+/** Opens the web-page screen over the top route of the root stack; resolves once it is pushed. */
+export async function openWebPage(title: string, url: string): Promise<void> {
+  void navigateToConstantWebView(contextFor(rootStack, rootStack.top ?? null), title, url);
+  await Promise.resolve();
 }

@@ -8,6 +8,8 @@ export interface Harness {
   open(options?: HarnessOptions): Promise<void>;
   /** Ends the work the harness's loader is waiting for. */
   finishLoading(): void;
+  /** Opens the web-page screen over the top route, as `navigateToConstantWebView` does. */
+  openWebView(title: string, url: string): Promise<void>;
 }
 
 declare global {
@@ -21,5 +23,6 @@ if (import.meta.env.VITE_TEST_HOOKS) {
   window.__harness = {
     open: async (options = {}) => (await harness).openShellHarness(options),
     finishLoading: () => void harness.then((h) => h.finishShellHarnessWork()),
+    openWebView: async (title, url) => (await harness).openWebPage(title, url),
   };
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ConstantWebView } from '../../home/ConstantWebView';
 import { HomePage } from '../../home/HomePage';
 import { ChangePassword, type ChangePasswordMode } from '../../signin/ChangePassword';
 import { ForgotPassword } from '../../signin/ForgotPassword';
@@ -63,4 +64,13 @@ export function navigateToForgotPassword(context: BuildContext): Promise<unknown
  */
 export function navigateToChangePassword(context: BuildContext, mode?: ChangePasswordMode): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, <ChangePassword mode={mode} />);
+}
+
+/** The web-page screen: `title` in its bar ("" for none) over the page at `url`. Returns at once. */
+export function navigateToConstantWebView(
+  context: BuildContext,
+  title: string,
+  url: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, <ConstantWebView title={title} url={url} />);
 }
