@@ -1,10 +1,13 @@
 import type { JsonObject, JsonValue } from './json';
 import {
+  BannerListResponse,
   ContestRequest,
+  FinishMatchListResponse,
   GeneralRequest,
   GeneralResponse,
   LoginRequest,
   LoginResponse,
+  MatchListResponse,
   OtpRequest,
   RegisterRequest,
 } from './records';
@@ -38,6 +41,11 @@ export const endpoints = {
   changePassword: post('change-password', GeneralRequest, GeneralResponse),
   changePasswordAfterForgot: post('change-password-new', GeneralRequest, GeneralResponse),
   forgotPasswordNew: post('forget-password-new', GeneralRequest, LoginResponse),
+  getAffiliateMatchData: post('promoterMatches', GeneralRequest, MatchListResponse),
+  getBannerList: post('get-banners', GeneralRequest, BannerListResponse),
+  getMatchList: post('getmatchlist', GeneralRequest, MatchListResponse),
+  getMyMatchFinishList: post('myjoinedmatches_finished', GeneralRequest, FinishMatchListResponse),
+  getMyMatchLiveList: post('myjoinedmatches_live', GeneralRequest, MatchListResponse),
   getreferPage: post('get_refer_earn', GeneralRequest, 'untyped'),
   getTdsDatatotal: post('tds-new-api', GeneralRequest, 'untyped'),
   otpRegisterVerifyNew: post('verify-otp-register_new', OtpRequest, LoginResponse),

@@ -1,7 +1,16 @@
+export {
+  BannerListItem,
+  BannerListResponse,
+  Locktime,
+  MatchDetails,
+  Slots,
+  SportType,
+} from './banner_response';
 export { GeneralRequest } from './base_request';
 export { GeneralResponse } from './base_response';
 export { ContestRequest, type ContestRequestArgs } from './contest_request';
 export { LoginData, LoginResponse } from './data';
+export { FinishMatchListResponse, FinishMatchResult } from './finish_matchlist_response';
 export {
   boolean,
   integer,
@@ -17,8 +26,18 @@ export {
   WireReadError,
 } from './kinds';
 export { LoginRequest } from './login_request';
+export { MatchListResponse } from './matchlist_response';
 export { OtpRequest } from './otp_request';
 export { RegisterRequest } from './register_request';
+export {
+  contextText,
+  decimalUnits,
+  initialAndLastName,
+  parseDecimal,
+  playerShortName,
+  realOf,
+  trimFractionZeros,
+} from './rules';
 export {
   type Field,
   type FieldOptions,
