@@ -1,9 +1,18 @@
 import {
   BannerListResponse,
+  CreateTeamResponse,
   FinishMatchListResponse,
   FinishMatchResult,
+  GeneralResponse,
+  Limit,
   MatchListResponse,
+  MyTeamResponse,
+  PlayerListResponse,
+  ReferCodeResponse,
+  ReferCodeResult,
   SportType,
+  TeamItem,
+  TeamResult,
 } from '../../src/api/records';
 import type { HandlerMap } from './types';
 
@@ -26,4 +35,25 @@ export const pendingHandlers = {
   getMyMatchFinishList: () =>
     new FinishMatchListResponse({ status: 1, message: '', result: new FinishMatchResult({ data: [] }) }),
   getAffiliateMatchData: () => new MatchListResponse({ status: 1, message: '', result: [] }),
+  getMyTeams: () =>
+    new MyTeamResponse({
+      status: 1,
+      message: '',
+      result: new TeamItem({ user_teams: 0, joined_leagues: 0, teams: [] }),
+    }),
+  getPlayerList: () =>
+    new PlayerListResponse({
+      status: 1,
+      message: '',
+      result: [],
+      limit: new Limit({ maxplayers: 11, team_max_player: 7, total_credits: 100 }),
+    }),
+  createTeam: () =>
+    new CreateTeamResponse({
+      status: 1,
+      message: 'Team created successfully',
+      result: new TeamResult({ teamid: 1, teamcount: 1 }),
+    }),
+  updateTeamName: () => new GeneralResponse({ status: 1, message: 'Team name updated' }),
+  getRefercode: () => new ReferCodeResponse({ status: 1, result: new ReferCodeResult({ refer_code: '' }) }),
 } satisfies Partial<HandlerMap>;

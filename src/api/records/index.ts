@@ -9,6 +9,8 @@ export {
 export { GeneralRequest } from './base_request';
 export { GeneralResponse } from './base_response';
 export { ContestRequest, type ContestRequestArgs } from './contest_request';
+export { type CreateTeamArgs, CreateTeamRequest, teamSaveChoice } from './create_team_request';
+export { CreateTeamResponse, TeamResult } from './create_team_response';
 export { LoginData, LoginResponse } from './data';
 export { FinishMatchListResponse, FinishMatchResult } from './finish_matchlist_response';
 export {
@@ -28,6 +30,8 @@ export {
 export { LoginRequest } from './login_request';
 export { MatchListResponse } from './matchlist_response';
 export { OtpRequest } from './otp_request';
+export { Limit, PlayerListResponse } from './player_list_response';
+export { ReferCodeResponse, ReferCodeResult } from './refer_code_response';
 export { RegisterRequest } from './register_request';
 export {
   contextText,
@@ -38,6 +42,8 @@ export {
   realOf,
   trimFractionZeros,
 } from './rules';
+export { MyTeamResponse, Player, Team, TeamItem } from './team_response';
+export { TeamNameUpdateRequest } from './teamname_update_request';
 export {
   type Field,
   type FieldOptions,
