@@ -1,8 +1,14 @@
 import {
   BannerListResponse,
+  CategoryByContestResponse,
+  CategoryModel,
+  ContestData,
+  ContestResponse,
   CreateTeamResponse,
   FinishMatchListResponse,
   FinishMatchResult,
+  FlexibleResponse,
+  FlexibleResult,
   GeneralResponse,
   Limit,
   MatchListResponse,
@@ -10,11 +16,20 @@ import {
   PlayerListResponse,
   ReferCodeResponse,
   ReferCodeResult,
+  ScoreCardResponse,
   SportType,
   TeamItem,
   TeamResult,
 } from '../../src/api/records';
 import type { HandlerMap } from './types';
+
+function contests(): ContestResponse {
+  return new ContestResponse({
+    status: 1,
+    message: '',
+    result: new ContestData({ user_teams: 0, joined_leagues: 0, contest: [] }),
+  });
+}
 
 /**
  * Stand-in answers for operations whose seeded handlers are not written yet: each answers with
@@ -56,4 +71,22 @@ export const pendingHandlers = {
     }),
   updateTeamName: () => new GeneralResponse({ status: 1, message: 'Team name updated' }),
   getRefercode: () => new ReferCodeResponse({ status: 1, result: new ReferCodeResult({ refer_code: '' }) }),
+  getContestByCategory: () =>
+    new CategoryByContestResponse({
+      status: 1,
+      message: '',
+      result: new CategoryModel({
+        total_contest: 0,
+        user_teams: 0,
+        team_id: 0,
+        joined_leagues: 0,
+        categories: [],
+      }),
+    }),
+  getContests: () => contests(),
+  getContestByCategoryId: () => contests(),
+  getJoinedContests: () => contests(),
+  getWinnersPriceCard: () => new ScoreCardResponse({ status: 1, message: '', result: [] }),
+  getFlexibleData: () =>
+    new FlexibleResponse({ status: 1, result: new FlexibleResult({ MaxFill: [], CurrentFill: [] }) }),
 } satisfies Partial<HandlerMap>;

@@ -1,10 +1,13 @@
 import type { JsonObject, JsonValue } from './json';
 import {
   BannerListResponse,
+  CategoryByContestResponse,
   ContestRequest,
+  ContestResponse,
   CreateTeamRequest,
   CreateTeamResponse,
   FinishMatchListResponse,
+  FlexibleResponse,
   GeneralRequest,
   GeneralResponse,
   LoginRequest,
@@ -15,6 +18,7 @@ import {
   PlayerListResponse,
   ReferCodeResponse,
   RegisterRequest,
+  ScoreCardResponse,
   TeamNameUpdateRequest,
 } from './records';
 
@@ -50,6 +54,11 @@ export const endpoints = {
   forgotPasswordNew: post('forget-password-new', GeneralRequest, LoginResponse),
   getAffiliateMatchData: post('promoterMatches', GeneralRequest, MatchListResponse),
   getBannerList: post('get-banners', GeneralRequest, BannerListResponse),
+  getContestByCategory: post('get-challenges-by-category', ContestRequest, CategoryByContestResponse),
+  getContestByCategoryId: post('category-leagues', ContestRequest, ContestResponse),
+  getContests: post('get-challenges-new', ContestRequest, ContestResponse),
+  getFlexibleData: post('flaxible-getscore-cards', ContestRequest, FlexibleResponse),
+  getJoinedContests: post('myjoinedleauges', ContestRequest, ContestResponse),
   getMatchList: post('getmatchlist', GeneralRequest, MatchListResponse),
   getMyMatchFinishList: post('myjoinedmatches_finished', GeneralRequest, FinishMatchListResponse),
   getMyMatchLiveList: post('myjoinedmatches_live', GeneralRequest, MatchListResponse),
@@ -58,6 +67,7 @@ export const endpoints = {
   getRefercode: post('get-refer-code', GeneralRequest, ReferCodeResponse),
   getreferPage: post('get_refer_earn', GeneralRequest, 'untyped'),
   getTdsDatatotal: post('tds-new-api', GeneralRequest, 'untyped'),
+  getWinnersPriceCard: post('getscorecards', ContestRequest, ScoreCardResponse),
   otpRegisterVerifyNew: post('verify-otp-register_new', OtpRequest, LoginResponse),
   remindMe: post('add-match-alerts', GeneralRequest, GeneralResponse),
   removeProfilePhoto: post('remove-profile-image', GeneralRequest, GeneralResponse),

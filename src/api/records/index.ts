@@ -8,7 +8,14 @@ export {
 } from './banner_response';
 export { GeneralRequest } from './base_request';
 export { GeneralResponse } from './base_response';
+export {
+  CategoriesItem,
+  CategoryByContestResponse,
+  CategoryModel,
+  Contest,
+} from './category_contest_response';
 export { ContestRequest, type ContestRequestArgs } from './contest_request';
+export { ContestData, ContestResponse } from './contest_response';
 export { type CreateTeamArgs, CreateTeamRequest, teamSaveChoice } from './create_team_request';
 export { CreateTeamResponse, TeamResult } from './create_team_response';
 export { LoginData, LoginResponse } from './data';
@@ -31,6 +38,7 @@ export { LoginRequest } from './login_request';
 export { MatchListResponse } from './matchlist_response';
 export { OtpRequest } from './otp_request';
 export { Limit, PlayerListResponse } from './player_list_response';
+export { CurrentFill, FlexibleResponse, FlexibleResult, MaxFill } from './price_model_response';
 export { ReferCodeResponse, ReferCodeResult } from './refer_code_response';
 export { RegisterRequest } from './register_request';
 export {
@@ -42,6 +50,7 @@ export {
   realOf,
   trimFractionZeros,
 } from './rules';
+export { ScoreCardResponse, WinnerScoreCardItem } from './score_card_response';
 export { MyTeamResponse, Player, Team, TeamItem } from './team_response';
 export { TeamNameUpdateRequest } from './teamname_update_request';
 export {
