@@ -3,6 +3,8 @@ import {
   CategoryByContestResponse,
   CategoryModel,
   ContestData,
+  ContestDetailItem,
+  ContestDetailResponse,
   ContestResponse,
   CreateTeamResponse,
   FinishMatchListResponse,
@@ -16,6 +18,8 @@ import {
   PlayerListResponse,
   ReferCodeResponse,
   ReferCodeResult,
+  RefreshScoreItem,
+  RefreshScoreResponse,
   ScoreCardResponse,
   SportType,
   TeamItem,
@@ -89,4 +93,17 @@ export const pendingHandlers = {
   getWinnersPriceCard: () => new ScoreCardResponse({ status: 1, message: '', result: [] }),
   getFlexibleData: () =>
     new FlexibleResponse({ status: 1, result: new FlexibleResult({ MaxFill: [], CurrentFill: [] }) }),
+  getMatchScores: () =>
+    new RefreshScoreResponse({
+      status: 1,
+      message: '',
+      result: new RefreshScoreItem({ matchruns: [], contest: [], teams: [] }),
+    }),
+  getLeaderboardList: () =>
+    new ContestDetailResponse({
+      status: 1,
+      message: '',
+      result: new ContestDetailItem({ contest: [], totaljoin: 0 }),
+      pages_status: 0,
+    }),
 } satisfies Partial<HandlerMap>;

@@ -14,6 +14,7 @@ export {
   CategoryModel,
   Contest,
 } from './category_contest_response';
+export { ContestDetailItem, ContestDetailResponse, JoinedContestTeam } from './contest_details_response';
 export { ContestRequest, type ContestRequestArgs } from './contest_request';
 export { ContestData, ContestResponse } from './contest_response';
 export { type CreateTeamArgs, CreateTeamRequest, teamSaveChoice } from './create_team_request';
@@ -40,6 +41,14 @@ export { OtpRequest } from './otp_request';
 export { Limit, PlayerListResponse } from './player_list_response';
 export { CurrentFill, FlexibleResponse, FlexibleResult, MaxFill } from './price_model_response';
 export { ReferCodeResponse, ReferCodeResult } from './refer_code_response';
+export {
+  LiveFinishedContestData,
+  LiveFinishedScoreItem,
+  PriceCardItem,
+  RefreshScoreItem,
+  RefreshScoreResponse,
+  WinnersZoneItem,
+} from './refresh_score_response';
 export { RegisterRequest } from './register_request';
 export {
   contextText,
