@@ -1,4 +1,5 @@
 import {
+  BalanceResponse,
   BannerListResponse,
   CategoryByContestResponse,
   CategoryModel,
@@ -6,12 +7,17 @@ import {
   ContestDetailItem,
   ContestDetailResponse,
   ContestResponse,
+  CreatePrivateContestResponse,
   CreateTeamResponse,
   FinishMatchListResponse,
   FinishMatchResult,
   FlexibleResponse,
   FlexibleResult,
   GeneralResponse,
+  GetOfferResponse,
+  JoinContestByCodeResponse,
+  JoinContestResponse,
+  JoinItem,
   Limit,
   MatchListResponse,
   MyTeamResponse,
@@ -24,6 +30,7 @@ import {
   SportType,
   TeamItem,
   TeamResult,
+  UsableBalanceItem,
 } from '../../src/api/records';
 import type { HandlerMap } from './types';
 
@@ -106,4 +113,19 @@ export const pendingHandlers = {
       result: new ContestDetailItem({ contest: [], totaljoin: 0 }),
       pages_status: 0,
     }),
+  getUsableBalance: () =>
+    new BalanceResponse({
+      status: 1,
+      message: '',
+      result: [new UsableBalanceItem({ usablebalance: '0', usertotalbalance: '0', is_gstbonus: 0 })],
+    }),
+  joinChallenge: () =>
+    new JoinContestResponse({
+      status: 1,
+      message: 'Contest joined',
+      result: [new JoinItem({ status: true, refercode: '', isjoined: 1 })],
+    }),
+  getOffer: () => new GetOfferResponse({ status: 1, message: '', result: [] }),
+  createContest: () => new CreatePrivateContestResponse({ status: 1, message: '', result: [] }),
+  joinByContestCode: () => new JoinContestByCodeResponse({ status: 0, message: 'invalid code', result: [] }),
 } satisfies Partial<HandlerMap>;

@@ -1,6 +1,5 @@
-import type { JsonValue } from '../json/JsonValue';
 import { integer, text } from './kinds';
-import { contextText } from './rules';
+import { contextText, type WithContextValues } from './rules';
 import type { Player } from './team_response';
 import { wireRecord } from './wireRecord';
 
@@ -22,10 +21,7 @@ const CreateTeamRequestRecord = wireRecord('CreateTeamRequest', {
 type Fields = NonNullable<ConstructorParameters<typeof CreateTeamRequestRecord>[0]>;
 
 /** What a team save is made of; the variant and slot are the match context's numbers. */
-export type CreateTeamArgs = Omit<Fields, 'fantasy_type' | 'slotes_id'> & {
-  fantasy_type?: JsonValue;
-  slotes_id?: JsonValue;
-};
+export type CreateTeamArgs = WithContextValues<Fields, 'fantasy_type' | 'slotes_id'>;
 
 /**
  * The body of a team save. "fantasy_type" and "slotes_id" go as decimal texts, an unset one as the

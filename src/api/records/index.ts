@@ -17,10 +17,21 @@ export {
 export { ContestDetailItem, ContestDetailResponse, JoinedContestTeam } from './contest_details_response';
 export { ContestRequest, type ContestRequestArgs } from './contest_request';
 export { ContestData, ContestResponse } from './contest_response';
+export {
+  type CreatePrivateContestArgs,
+  CreatePrivateContestRequest,
+  WinnerBreakUpData,
+} from './create_private_contest_request';
+export { CreatePrivateContestResponse, PrivateContestItemResponse } from './create_private_contest_response';
 export { type CreateTeamArgs, CreateTeamRequest, teamSaveChoice } from './create_team_request';
 export { CreateTeamResponse, TeamResult } from './create_team_response';
 export { LoginData, LoginResponse } from './data';
 export { FinishMatchListResponse, FinishMatchResult } from './finish_matchlist_response';
+export { GetOfferResponse, OfferResult } from './get_offer_response';
+export { JoinContestByCodeRequest } from './join_contest_by_code_request';
+export { JoinContestByCodeItem, JoinContestByCodeResponse } from './join_contest_by_code_response';
+export { type JoinContestArgs, JoinContestRequest } from './join_contest_request';
+export { JoinContestResponse, JoinItem } from './join_contest_response';
 export {
   boolean,
   integer,
@@ -52,16 +63,19 @@ export {
 export { RegisterRequest } from './register_request';
 export {
   contextText,
+  decimalId,
   decimalUnits,
   initialAndLastName,
   parseDecimal,
   playerShortName,
   realOf,
   trimFractionZeros,
+  type WithContextValues,
 } from './rules';
 export { ScoreCardResponse, WinnerScoreCardItem } from './score_card_response';
 export { MyTeamResponse, Player, Team, TeamItem } from './team_response';
 export { TeamNameUpdateRequest } from './teamname_update_request';
+export { BalanceResponse, UsableBalanceItem } from './usable_balance_response';
 export {
   type Field,
   type FieldOptions,

@@ -91,3 +91,11 @@ export function trimFractionZeros(points: string): string {
 export function contextText(value: JsonValue | undefined): string {
   return textForm(value);
 }
+
+/** The arguments of a request record whose keys `K` take match-context values, sent by `contextText`. */
+export type WithContextValues<F, K extends keyof F> = Omit<F, K> & { [P in K]?: JsonValue };
+
+/** An id given as a number or a text, sent as its decimal text; unset stays unset. */
+export function decimalId(value: number | string | undefined): string | undefined {
+  return value === undefined ? undefined : String(value);
+}
