@@ -21,6 +21,8 @@ import {
   Limit,
   MatchListResponse,
   MyTeamResponse,
+  PLayerInfoResponse,
+  PlayerInfoResult,
   PlayerListResponse,
   ReferCodeResponse,
   ReferCodeResult,
@@ -29,6 +31,8 @@ import {
   ScoreCardResponse,
   SportType,
   TeamItem,
+  TeamPointPreviewResponse,
+  TeamPointResponseItem,
   TeamResult,
   UsableBalanceItem,
 } from '../../src/api/records';
@@ -128,4 +132,24 @@ export const pendingHandlers = {
   getOffer: () => new GetOfferResponse({ status: 1, message: '', result: [] }),
   createContest: () => new CreatePrivateContestResponse({ status: 1, message: '', result: [] }),
   joinByContestCode: () => new JoinContestByCodeResponse({ status: 0, message: 'invalid code', result: [] }),
+  getPreviewPlayers: () =>
+    new TeamPointPreviewResponse({
+      status: 1,
+      message: '',
+      result: new TeamPointResponseItem({
+        teamname: '',
+        teamnumber: 1,
+        points: 0,
+        keeper: [],
+        batsman: [],
+        allrounder: [],
+        bowler: [],
+      }),
+    }),
+  getPlayerInfo: () =>
+    new PLayerInfoResponse({
+      status: 1,
+      message: '',
+      result: new PlayerInfoResult({ playername: '', matches: [] }),
+    }),
 } satisfies Partial<HandlerMap>;

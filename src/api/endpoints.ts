@@ -24,12 +24,15 @@ import {
   MatchListResponse,
   MyTeamResponse,
   OtpRequest,
+  PLayerInfoResponse,
   PlayerListResponse,
   ReferCodeResponse,
   RefreshScoreResponse,
   RegisterRequest,
   ScoreCardResponse,
   TeamNameUpdateRequest,
+  TeamPointPreviewResponse,
+  TeamPreviewPointRequest,
 } from './records';
 
 /** A request record class, or 'json' for a body the caller builds as a plain JSON object. */
@@ -77,7 +80,9 @@ export const endpoints = {
   getMyMatchLiveList: post('myjoinedmatches_live', GeneralRequest, MatchListResponse),
   getMyTeams: post('myjointeam', ContestRequest, MyTeamResponse),
   getOffer: post('get-free-teams-by-Challenge', GeneralRequest, GetOfferResponse),
+  getPlayerInfo: post('playerfullinfo', GeneralRequest, PLayerInfoResponse),
   getPlayerList: post('getplayerlist', ContestRequest, PlayerListResponse),
+  getPreviewPlayers: post('getteamtoshow', TeamPreviewPointRequest, TeamPointPreviewResponse),
   getRefercode: post('get-refer-code', GeneralRequest, ReferCodeResponse),
   getreferPage: post('get_refer_earn', GeneralRequest, 'untyped'),
   getTdsDatatotal: post('tds-new-api', GeneralRequest, 'untyped'),

@@ -49,6 +49,7 @@ export {
 export { LoginRequest } from './login_request';
 export { MatchListResponse } from './matchlist_response';
 export { OtpRequest } from './otp_request';
+export { PLayerInfoResponse, PlayerInfoMatchesItem, PlayerInfoResult } from './player_info_response';
 export { Limit, PlayerListResponse } from './player_list_response';
 export { CurrentFill, FlexibleResponse, FlexibleResult, MaxFill } from './price_model_response';
 export { ReferCodeResponse, ReferCodeResult } from './refer_code_response';
@@ -73,6 +74,8 @@ export {
   type WithContextValues,
 } from './rules';
 export { ScoreCardResponse, WinnerScoreCardItem } from './score_card_response';
+export { type TeamPreviewPointArgs, TeamPreviewPointRequest } from './team_preview_point_request';
+export { TeamPointPreviewResponse, TeamPointResponseItem } from './team_preview_point_response';
 export { MyTeamResponse, Player, Team, TeamItem } from './team_response';
 export { TeamNameUpdateRequest } from './teamname_update_request';
 export { BalanceResponse, UsableBalanceItem } from './usable_balance_response';
