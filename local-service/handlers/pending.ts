@@ -19,6 +19,7 @@ import {
   JoinContestResponse,
   JoinItem,
   Limit,
+  LiveScoreCardResponse,
   MatchListResponse,
   MyTeamResponse,
   PLayerInfoResponse,
@@ -152,4 +153,5 @@ export const pendingHandlers = {
       message: '',
       result: new PlayerInfoResult({ playername: '', matches: [] }),
     }),
+  getLivescorecarddata: () => new LiveScoreCardResponse({ status: 1, result: [] }),
 } satisfies Partial<HandlerMap>;

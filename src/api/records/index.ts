@@ -46,6 +46,13 @@ export {
   untyped,
   WireReadError,
 } from './kinds';
+export {
+  Bowlersteam,
+  FallOfWicketteam,
+  LiveScoreCardResponse,
+  Playersteam,
+  Scorecard,
+} from './livescorecard_response';
 export { LoginRequest } from './login_request';
 export { MatchListResponse } from './matchlist_response';
 export { OtpRequest } from './otp_request';
