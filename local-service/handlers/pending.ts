@@ -3,6 +3,8 @@ import {
   BannerListResponse,
   CategoryByContestResponse,
   CategoryModel,
+  CompareData,
+  CompareTeamResponse,
   ContestData,
   ContestDetailItem,
   ContestDetailResponse,
@@ -25,6 +27,7 @@ import {
   PLayerInfoResponse,
   PlayerInfoResult,
   PlayerListResponse,
+  PlayerPointsResponse,
   ReferCodeResponse,
   ReferCodeResult,
   RefreshScoreItem,
@@ -154,4 +157,7 @@ export const pendingHandlers = {
       result: new PlayerInfoResult({ playername: '', matches: [] }),
     }),
   getLivescorecarddata: () => new LiveScoreCardResponse({ status: 1, result: [] }),
+  getPlayerPoints: () => new PlayerPointsResponse({ status: 1, message: '', result: [] }),
+  getCompareTeamData: () =>
+    new CompareTeamResponse({ status: 1, message: '', result: new CompareData({ player_list: [] }) }),
 } satisfies Partial<HandlerMap>;

@@ -14,6 +14,13 @@ export {
   CategoryModel,
   Contest,
 } from './category_contest_response';
+export {
+  CompareData,
+  ComparePlayer,
+  CompareTeamResponse,
+  PlayerModel,
+  TeamPlayers,
+} from './compare_team_response';
 export { ContestDetailItem, ContestDetailResponse, JoinedContestTeam } from './contest_details_response';
 export { ContestRequest, type ContestRequestArgs } from './contest_request';
 export { ContestData, ContestResponse } from './contest_response';
@@ -58,6 +65,11 @@ export { MatchListResponse } from './matchlist_response';
 export { OtpRequest } from './otp_request';
 export { PLayerInfoResponse, PlayerInfoMatchesItem, PlayerInfoResult } from './player_info_response';
 export { Limit, PlayerListResponse } from './player_list_response';
+export {
+  MultiSportsPlayerBreakPointItem,
+  MultiSportsPlayerPointItem,
+  PlayerPointsResponse,
+} from './player_points_response';
 export { CurrentFill, FlexibleResponse, FlexibleResult, MaxFill } from './price_model_response';
 export { ReferCodeResponse, ReferCodeResult } from './refer_code_response';
 export {
