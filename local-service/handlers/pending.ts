@@ -1,5 +1,7 @@
 import {
   BalanceResponse,
+  BankDetailItem,
+  BankDetailResponse,
   BannerListResponse,
   CategoryByContestResponse,
   CategoryModel,
@@ -17,13 +19,18 @@ import {
   FlexibleResult,
   GeneralResponse,
   GetOfferResponse,
+  GetTDSData,
   JoinContestByCodeResponse,
   JoinContestResponse,
   JoinItem,
   Limit,
   LiveScoreCardResponse,
   MatchListResponse,
+  MyBalanceResponse,
+  MyBalanceResultItem,
   MyTeamResponse,
+  OfferListResponse,
+  OfferResultModel,
   PLayerInfoResponse,
   PlayerInfoResult,
   PlayerListResponse,
@@ -34,11 +41,18 @@ import {
   RefreshScoreResponse,
   ScoreCardResponse,
   SportType,
+  TdsDataResult,
+  TdsModel,
+  TdsResult,
   TeamItem,
   TeamPointPreviewResponse,
   TeamPointResponseItem,
   TeamResult,
+  TransactionHistoryItem,
+  TransactionsResponse,
   UsableBalanceItem,
+  WithdrawItem,
+  WithdrawResponse,
 } from '../../src/api/records';
 import type { HandlerMap } from './types';
 
@@ -160,4 +174,31 @@ export const pendingHandlers = {
   getPlayerPoints: () => new PlayerPointsResponse({ status: 1, message: '', result: [] }),
   getCompareTeamData: () =>
     new CompareTeamResponse({ status: 1, message: '', result: new CompareData({ player_list: [] }) }),
+  getUserBalance: () =>
+    new MyBalanceResponse({
+      status: 1,
+      message: '',
+      result: [new MyBalanceResultItem({ total: '0', balance: '0', winning: '0', bonus: '0', level: 1 })],
+    }),
+  getMyTransaction: () =>
+    new TransactionsResponse({ status: 1, message: '', result: new TransactionHistoryItem({ data: [] }) }),
+  withdrawUserBalance: () =>
+    new WithdrawResponse({
+      status: 0,
+      message: 'Withdrawals are not open yet',
+      result: new WithdrawItem({ msg: 'Withdrawals are not open yet', status: 0 }),
+    }),
+  getBankDetails: () =>
+    new BankDetailResponse({ status: 1, message: '', result: [new BankDetailItem({ status: -1 })] }),
+  getTdsTnx: () => new TdsModel({ status: 1, result: new TdsResult({ trasaction_list: [] }) }),
+  getTDSCalculationDatagetTDSCalculationData: () =>
+    new GetTDSData({ status: 1, result: new TdsDataResult({ total_amount: 0 }), message: '' }),
+  addCaseOfferList: () =>
+    new OfferListResponse({
+      status: 1,
+      message: '',
+      minimum_add_cash: 10,
+      maximum_add_cash: 10000,
+      result: new OfferResultModel({ data: [] }),
+    }),
 } satisfies Partial<HandlerMap>;

@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from './json';
 import {
   BalanceResponse,
+  BankDetailResponse,
   BannerListResponse,
   CategoryByContestResponse,
   CompareTeamResponse,
@@ -16,6 +17,7 @@ import {
   GeneralRequest,
   GeneralResponse,
   GetOfferResponse,
+  GetTDSData,
   JoinContestByCodeRequest,
   JoinContestByCodeResponse,
   JoinContestRequest,
@@ -24,7 +26,9 @@ import {
   LoginRequest,
   LoginResponse,
   MatchListResponse,
+  MyBalanceResponse,
   MyTeamResponse,
+  OfferListResponse,
   OtpRequest,
   PLayerInfoResponse,
   PlayerListResponse,
@@ -33,9 +37,13 @@ import {
   RefreshScoreResponse,
   RegisterRequest,
   ScoreCardResponse,
+  TdsModel,
   TeamNameUpdateRequest,
   TeamPointPreviewResponse,
   TeamPreviewPointRequest,
+  TransactionRequest,
+  TransactionsResponse,
+  WithdrawResponse,
 } from './records';
 
 /** A request record class, or 'json' for a body the caller builds as a plain JSON object. */
@@ -63,6 +71,7 @@ function post<Q extends RequestSpec, A extends AnswerSpec>(
  * and the local service's routes are both made from this table.
  */
 export const endpoints = {
+  addCaseOfferList: post('getpromocode', GeneralRequest, OfferListResponse),
   applyPromoCode: post('verify-promo-code', GeneralRequest, GeneralResponse),
   changePassword: post('change-password', GeneralRequest, GeneralResponse),
   changePasswordAfterForgot: post('change-password-new', GeneralRequest, GeneralResponse),
@@ -70,6 +79,7 @@ export const endpoints = {
   createTeam: post('create-team', CreateTeamRequest, CreateTeamResponse),
   forgotPasswordNew: post('forget-password-new', GeneralRequest, LoginResponse),
   getAffiliateMatchData: post('promoterMatches', GeneralRequest, MatchListResponse),
+  getBankDetails: post('seebankdetails', GeneralRequest, BankDetailResponse),
   getBannerList: post('get-banners', GeneralRequest, BannerListResponse),
   getCompareTeamData: post('compare_new', GeneralRequest, CompareTeamResponse),
   getContestByCategory: post('get-challenges-by-category', ContestRequest, CategoryByContestResponse),
@@ -84,6 +94,7 @@ export const endpoints = {
   getMyMatchFinishList: post('myjoinedmatches_finished', GeneralRequest, FinishMatchListResponse),
   getMyMatchLiveList: post('myjoinedmatches_live', GeneralRequest, MatchListResponse),
   getMyTeams: post('myjointeam', ContestRequest, MyTeamResponse),
+  getMyTransaction: post('mytransaction', TransactionRequest, TransactionsResponse),
   getOffer: post('get-free-teams-by-Challenge', GeneralRequest, GetOfferResponse),
   getPlayerInfo: post('playerfullinfo', GeneralRequest, PLayerInfoResponse),
   getPlayerList: post('getplayerlist', ContestRequest, PlayerListResponse),
@@ -91,8 +102,11 @@ export const endpoints = {
   getPreviewPlayers: post('getteamtoshow', TeamPreviewPointRequest, TeamPointPreviewResponse),
   getRefercode: post('get-refer-code', GeneralRequest, ReferCodeResponse),
   getreferPage: post('get_refer_earn', GeneralRequest, 'untyped'),
+  getTDSCalculationDatagetTDSCalculationData: post('tds-amount', GeneralRequest, GetTDSData),
   getTdsDatatotal: post('tds-new-api', GeneralRequest, 'untyped'),
+  getTdsTnx: post('all-tds-list', GeneralRequest, TdsModel),
   getUsableBalance: post('myusablebalance', JoinContestRequest, BalanceResponse),
+  getUserBalance: post('mybalance', GeneralRequest, MyBalanceResponse),
   getWinnersPriceCard: post('getscorecards', ContestRequest, ScoreCardResponse),
   joinByContestCode: post('join-by-code', JoinContestByCodeRequest, JoinContestByCodeResponse),
   joinChallenge: post('joinleague-v2', JoinContestRequest, JoinContestResponse),
@@ -113,6 +127,7 @@ export const endpoints = {
   verifyForgotMobileOtp: post('validate-otp-new', OtpRequest, LoginResponse),
   verifyOtpNew: post('verify_otp_new', GeneralRequest, LoginResponse),
   winningTransferAmount: post('winningToCash', GeneralRequest, GeneralResponse),
+  withdrawUserBalance: post('request-withdraw', GeneralRequest, WithdrawResponse),
 } satisfies Record<string, Endpoint>;
 
 export type Endpoints = typeof endpoints;

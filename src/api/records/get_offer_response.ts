@@ -5,7 +5,7 @@ import { wireRecord } from './wireRecord';
  * One free-team offer row of a contest. The server calls this nested record "Result", as it does
  * two other, unrelated ones; here it takes a name of its own.
  */
-export class OfferResult extends wireRecord('OfferResult', {
+export class GetOfferResult extends wireRecord('GetOfferResult', {
   team: text,
   entryfee: integer,
   offer: text,
@@ -14,5 +14,5 @@ export class OfferResult extends wireRecord('OfferResult', {
 export class GetOfferResponse extends wireRecord('GetOfferResponse', {
   status: integer,
   message: text,
-  result: listOf(OfferResult),
+  result: listOf(GetOfferResult),
 }) {}

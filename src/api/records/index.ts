@@ -1,3 +1,4 @@
+export { BankDetailItem, BankDetailResponse } from './bank_details_response';
 export {
   BannerListItem,
   BannerListResponse,
@@ -34,7 +35,7 @@ export { type CreateTeamArgs, CreateTeamRequest, teamSaveChoice } from './create
 export { CreateTeamResponse, TeamResult } from './create_team_response';
 export { LoginData, LoginResponse } from './data';
 export { FinishMatchListResponse, FinishMatchResult } from './finish_matchlist_response';
-export { GetOfferResponse, OfferResult } from './get_offer_response';
+export { GetOfferResponse, GetOfferResult } from './get_offer_response';
 export { JoinContestByCodeRequest } from './join_contest_by_code_request';
 export { JoinContestByCodeItem, JoinContestByCodeResponse } from './join_contest_by_code_response';
 export { type JoinContestArgs, JoinContestRequest } from './join_contest_request';
@@ -62,6 +63,8 @@ export {
 } from './livescorecard_response';
 export { LoginRequest } from './login_request';
 export { MatchListResponse } from './matchlist_response';
+export { MyBalanceResponse, MyBalanceResultItem } from './my_balance_response';
+export { OfferListDataModel, OfferListResponse, OfferResultModel } from './offer_list_response';
 export { OtpRequest } from './otp_request';
 export { PLayerInfoResponse, PlayerInfoMatchesItem, PlayerInfoResult } from './player_info_response';
 export { Limit, PlayerListResponse } from './player_list_response';
@@ -93,10 +96,14 @@ export {
   type WithContextValues,
 } from './rules';
 export { ScoreCardResponse, WinnerScoreCardItem } from './score_card_response';
+export { GetTDSData, TdsDataResult } from './tds_data';
+export { TdsModel, TdsResult, TrasactionList } from './tds_model';
 export { type TeamPreviewPointArgs, TeamPreviewPointRequest } from './team_preview_point_request';
 export { TeamPointPreviewResponse, TeamPointResponseItem } from './team_preview_point_response';
 export { MyTeamResponse, Player, Team, TeamItem } from './team_response';
 export { TeamNameUpdateRequest } from './teamname_update_request';
+export { TransactionRequest } from './transactions_request';
+export { TransactionHistoryItem, TransactionItem, TransactionsResponse } from './transactions_response';
 export { BalanceResponse, UsableBalanceItem } from './usable_balance_response';
 export {
   type Field,
@@ -109,3 +116,4 @@ export {
   type WireRecordClass,
   wireRecord,
 } from './wireRecord';
+export { WithdrawItem, WithdrawResponse } from './withdraw_amount_response';
