@@ -1,7 +1,13 @@
 import {
+  AadharDetailItem,
+  AadharDetailsResponse,
+  AllVerifyItem,
+  AllVerifyResponse,
   BalanceResponse,
   BankDetailItem,
   BankDetailResponse,
+  BankVerifyResponse,
+  BankVerifyResponseItem,
   BannerListResponse,
   CategoryByContestResponse,
   CategoryModel,
@@ -31,6 +37,8 @@ import {
   MyTeamResponse,
   OfferListResponse,
   OfferResultModel,
+  PanDetailItem,
+  PanDetailsResponse,
   PLayerInfoResponse,
   PlayerInfoResult,
   PlayerListResponse,
@@ -200,5 +208,37 @@ export const pendingHandlers = {
       minimum_add_cash: 10,
       maximum_add_cash: 10000,
       result: new OfferResultModel({ data: [] }),
+    }),
+  allVerify: () =>
+    new AllVerifyResponse({
+      status: 1,
+      message: '',
+      result: new AllVerifyItem({
+        email_verify: 1,
+        pan_verify: -1,
+        bank_verify: -1,
+        mobile_verify: 1,
+        aadhar_verify: -1,
+      }),
+    }),
+  verifyBankDetail: () =>
+    new BankVerifyResponse({
+      status: 1,
+      message: 'Bank details submitted',
+      result: new BankVerifyResponseItem({ msg: 'Bank details submitted', status: 1 }),
+    }),
+  verifyPanDetail: () =>
+    new PanDetailsResponse({
+      status: 1,
+      message: '',
+      result: new PanDetailItem({ message: 'PAN details submitted', status: 1 }),
+    }),
+  getPainDetail: () =>
+    new PanDetailsResponse({ status: 1, message: '', result: new PanDetailItem({ status: -1 }) }),
+  verifyAadharDetail: () =>
+    new AadharDetailsResponse({
+      status: 1,
+      message: '',
+      result: new AadharDetailItem({ message: 'Aadhaar details submitted', status: 1 }),
     }),
 } satisfies Partial<HandlerMap>;

@@ -1,7 +1,12 @@
 import type { JsonObject, JsonValue } from './json';
 import {
+  AadharDetailsResponse,
+  AadharVerificationRequest,
+  AllVerifyResponse,
   BalanceResponse,
   BankDetailResponse,
+  BankVerifyRequest,
+  BankVerifyResponse,
   BannerListResponse,
   CategoryByContestResponse,
   CompareTeamResponse,
@@ -30,6 +35,8 @@ import {
   MyTeamResponse,
   OfferListResponse,
   OtpRequest,
+  PanDetailsResponse,
+  PanVerificationRequest,
   PLayerInfoResponse,
   PlayerListResponse,
   PlayerPointsResponse,
@@ -72,6 +79,7 @@ function post<Q extends RequestSpec, A extends AnswerSpec>(
  */
 export const endpoints = {
   addCaseOfferList: post('getpromocode', GeneralRequest, OfferListResponse),
+  allVerify: post('all-verify', GeneralRequest, AllVerifyResponse),
   applyPromoCode: post('verify-promo-code', GeneralRequest, GeneralResponse),
   changePassword: post('change-password', GeneralRequest, GeneralResponse),
   changePasswordAfterForgot: post('change-password-new', GeneralRequest, GeneralResponse),
@@ -96,6 +104,7 @@ export const endpoints = {
   getMyTeams: post('myjointeam', ContestRequest, MyTeamResponse),
   getMyTransaction: post('mytransaction', TransactionRequest, TransactionsResponse),
   getOffer: post('get-free-teams-by-Challenge', GeneralRequest, GetOfferResponse),
+  getPainDetail: post('see-pan-details', GeneralRequest, PanDetailsResponse),
   getPlayerInfo: post('playerfullinfo', GeneralRequest, PLayerInfoResponse),
   getPlayerList: post('getplayerlist', ContestRequest, PlayerListResponse),
   getPlayerPoints: post('matchplayerspoints', ContestRequest, PlayerPointsResponse),
@@ -122,10 +131,13 @@ export const endpoints = {
   userLoginSocial: post('social-login', LoginRequest, LoginResponse),
   userRegisterNew: post('register_new', RegisterRequest, LoginResponse),
   validateMobileOtp: post('verify-otp-login', OtpRequest, LoginResponse),
+  verifyAadharDetail: post('verify-adhar-request', AadharVerificationRequest, AadharDetailsResponse),
+  verifyBankDetail: post('bank-verify', BankVerifyRequest, BankVerifyResponse),
   verifyEmailOtp: post('verify_email_otp', GeneralRequest, LoginResponse),
   verifyEmailStatus: post('edit-email', GeneralRequest, GeneralResponse),
   verifyForgotMobileOtp: post('validate-otp-new', OtpRequest, LoginResponse),
   verifyOtpNew: post('verify_otp_new', GeneralRequest, LoginResponse),
+  verifyPanDetail: post('verify-pan-request', PanVerificationRequest, PanDetailsResponse),
   winningTransferAmount: post('winningToCash', GeneralRequest, GeneralResponse),
   withdrawUserBalance: post('request-withdraw', GeneralRequest, WithdrawResponse),
 } satisfies Record<string, Endpoint>;

@@ -1,4 +1,8 @@
+export { AadharDetailItem, AadharDetailsResponse } from './aadhar_details_response';
+export { AadharVerificationRequest } from './aadhar_verification_request';
 export { BankDetailItem, BankDetailResponse } from './bank_details_response';
+export { BankVerifyRequest } from './bank_verification_request';
+export { BankVerifyResponse, BankVerifyResponseItem } from './bank_verify_response';
 export {
   BannerListItem,
   BannerListResponse,
@@ -66,6 +70,8 @@ export { MatchListResponse } from './matchlist_response';
 export { MyBalanceResponse, MyBalanceResultItem } from './my_balance_response';
 export { OfferListDataModel, OfferListResponse, OfferResultModel } from './offer_list_response';
 export { OtpRequest } from './otp_request';
+export { PanDetailItem, PanDetailsResponse } from './pan_details_response';
+export { PanVerificationRequest } from './pan_verification_request';
 export { PLayerInfoResponse, PlayerInfoMatchesItem, PlayerInfoResult } from './player_info_response';
 export { Limit, PlayerListResponse } from './player_list_response';
 export {
@@ -105,6 +111,7 @@ export { TeamNameUpdateRequest } from './teamname_update_request';
 export { TransactionRequest } from './transactions_request';
 export { TransactionHistoryItem, TransactionItem, TransactionsResponse } from './transactions_response';
 export { BalanceResponse, UsableBalanceItem } from './usable_balance_response';
+export { AadharData, AllVerifyItem, AllVerifyResponse, BankData, PanData } from './verify_response';
 export {
   type Field,
   type FieldOptions,
