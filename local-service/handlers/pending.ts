@@ -24,11 +24,15 @@ import {
   FlexibleResponse,
   FlexibleResult,
   GeneralResponse,
+  GetNotificationResponse,
   GetOfferResponse,
   GetTDSData,
+  GetUserFullDetailsResponse,
   JoinContestByCodeResponse,
   JoinContestResponse,
   JoinItem,
+  LevelData,
+  LevelDataResponse,
   Limit,
   LiveScoreCardResponse,
   MatchListResponse,
@@ -59,6 +63,8 @@ import {
   TransactionHistoryItem,
   TransactionsResponse,
   UsableBalanceItem,
+  UserDetailItem,
+  UserDetailValue,
   WithdrawItem,
   WithdrawResponse,
 } from '../../src/api/records';
@@ -240,5 +246,21 @@ export const pendingHandlers = {
       status: 1,
       message: '',
       result: new AadharDetailItem({ message: 'Aadhaar details submitted', status: 1 }),
+    }),
+  getFullUserDetails: () =>
+    new GetUserFullDetailsResponse({
+      status: 1,
+      message: '',
+      result: new UserDetailItem({
+        value: new UserDetailValue({ username: '', teamfreeze: 0, statefreeze: 0 }),
+      }),
+    }),
+  updateUserProfile: () => new GeneralResponse({ status: 1, message: 'Profile updated successfully' }),
+  getUserNotification: () => new GetNotificationResponse({ status: 1, message: '', result: [] }),
+  getLevelData: () =>
+    new LevelDataResponse({
+      status: 1,
+      message: '',
+      result: new LevelData({ progressbar: 0, currentlevel: 1, nextlevel: 2 }),
     }),
 } satisfies Partial<HandlerMap>;

@@ -58,6 +58,7 @@ export {
   untyped,
   WireReadError,
 } from './kinds';
+export { BalanceHistoryModel, LevelData, LevelDataResponse, PlayingHistoryModel } from './live_data_response';
 export {
   Bowlersteam,
   FallOfWicketteam,
@@ -68,6 +69,7 @@ export {
 export { LoginRequest } from './login_request';
 export { MatchListResponse } from './matchlist_response';
 export { MyBalanceResponse, MyBalanceResultItem } from './my_balance_response';
+export { GetNotificationResponse, NotificationItem } from './notification_response';
 export { OfferListDataModel, OfferListResponse, OfferResultModel } from './offer_list_response';
 export { OtpRequest } from './otp_request';
 export { PanDetailItem, PanDetailsResponse } from './pan_details_response';
@@ -111,6 +113,7 @@ export { TeamNameUpdateRequest } from './teamname_update_request';
 export { TransactionRequest } from './transactions_request';
 export { TransactionHistoryItem, TransactionItem, TransactionsResponse } from './transactions_response';
 export { BalanceResponse, UsableBalanceItem } from './usable_balance_response';
+export { GetUserFullDetailsResponse, UserDetailItem, UserDetailValue } from './user_details_response';
 export { AadharData, AllVerifyItem, AllVerifyResponse, BankData, PanData } from './verify_response';
 export {
   type Field,
