@@ -19,6 +19,8 @@ import {
   ContestResponse,
   CreatePrivateContestResponse,
   CreateTeamResponse,
+  EarnContestResponse,
+  EarnContestResult,
   FinishMatchListResponse,
   FinishMatchResult,
   FlexibleResponse,
@@ -31,6 +33,7 @@ import {
   JoinContestByCodeResponse,
   JoinContestResponse,
   JoinItem,
+  LeaderboardDetailsResponse,
   LevelData,
   LevelDataResponse,
   Limit,
@@ -47,11 +50,18 @@ import {
   PlayerInfoResult,
   PlayerListResponse,
   PlayerPointsResponse,
+  PromoterTeamsResponse,
+  PromoterTotalResponse,
+  PromoterTotalResult,
+  ReferBonusListResponse,
   ReferCodeResponse,
   ReferCodeResult,
   RefreshScoreItem,
   RefreshScoreResponse,
   ScoreCardResponse,
+  SeriesLeaderbardData,
+  SeriesLeaderboardResponse,
+  SeriesResponse,
   SportType,
   TdsDataResult,
   TdsModel,
@@ -76,6 +86,19 @@ function contests(): ContestResponse {
     message: '',
     result: new ContestData({ user_teams: 0, joined_leagues: 0, contest: [] }),
   });
+}
+
+function leaderboard(): SeriesLeaderboardResponse {
+  return new SeriesLeaderboardResponse({
+    status: 1,
+    message: '',
+    total_pages: 0,
+    result: new SeriesLeaderbardData({ leaderboard: [], wining_breakup: [] }),
+  });
+}
+
+function statistics(): LeaderboardDetailsResponse {
+  return new LeaderboardDetailsResponse({ success: true, message: '', match_list: [] });
 }
 
 /**
@@ -263,4 +286,38 @@ export const pendingHandlers = {
       message: '',
       result: new LevelData({ progressbar: 0, currentlevel: 1, nextlevel: 2 }),
     }),
+  getSeriesLeaderboard: () => leaderboard(),
+  getInvestmentsLeaderboard: () => leaderboard(),
+  getPromoterLeaderboard: () => leaderboard(),
+  getSeries: () => new SeriesResponse({ status: 1, message: '', result: [] }),
+  getInvestment: () => new SeriesResponse({ status: 1, message: '', result: [] }),
+  getPromoterSeries: () => new SeriesResponse({ status: 1, message: '', url: '', result: [] }),
+  getLeaderboardDetails: () => statistics(),
+  getInvestmentsMatchLeaderboard: () => statistics(),
+  getPromoterMatchLeaderboard: () => statistics(),
+  getReferBonusList: () =>
+    new ReferBonusListResponse({
+      status: 1,
+      total_pages: 0,
+      total_amount: 0,
+      total_user: 0,
+      message: '',
+      result: [],
+    }),
+  getAffiliateEarnData: () =>
+    new EarnContestResponse({ status: 1, message: '', result: new EarnContestResult({ contests: [] }) }),
+  getAffiliationTotal: () =>
+    new PromoterTotalResponse({
+      status: 1,
+      message: '',
+      result: new PromoterTotalResult({
+        winning: '0',
+        deposit: '0',
+        aff_bal: '0',
+        matches: '0',
+        team_join: '0',
+      }),
+    }),
+  promoterTeams: () => new PromoterTeamsResponse({ status: 1, message: '', result: [] }),
+  updatePromoteAppDetails: () => new GeneralResponse({ status: 1, message: 'Request submitted' }),
 } satisfies Partial<HandlerMap>;
