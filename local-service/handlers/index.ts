@@ -1,4 +1,5 @@
 import { homeHandlers } from './home';
+import { pendingHandlers } from './pending';
 import { programmeHandlers } from './programmes';
 import { signinHandlers } from './signin';
 import { teamHandlers } from './teams';
@@ -7,6 +8,8 @@ import { walletHandlers } from './wallet';
 
 /** Every operation of the endpoint table answered by the local service, by operation name. */
 export const handlers: HandlerMap = {
+  // First, so that a real handler below takes the place of a stand-in still left there.
+  ...pendingHandlers,
   ...signinHandlers,
   ...homeHandlers,
   ...teamHandlers,
