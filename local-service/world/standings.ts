@@ -113,14 +113,24 @@ export class Standings implements Domain {
     if (place < 0) return undefined;
     const points = this.pointsOf(contest);
     if (!points) return this.row(contest, place, 0, 0);
-    const mine = points[place];
-    // Rank without a full sort: one more than the entries strictly ahead.
+    return this.row(contest, place, points[place], this.rankOfPoints(contest, points[place]));
+  }
+
+  /** The rank a team of these points holds, without a full sort: one more than the entries ahead of it. */
+  rankOfPoints(contest: Contest, mine: number): number {
+    const points = this.pointsOf(contest);
+    if (!points) return 0;
     const reverse = contest.fantasyType === REVERSE;
     let ahead = 0;
     for (let i = 0; i < points.length; i++) {
       if (reverse ? points[i] < mine : points[i] > mine) ahead++;
     }
-    return this.row(contest, place, mine, ahead + 1);
+    return ahead + 1;
+  }
+
+  /** A crowd entry's name and team number, without its points. */
+  crowdRow(contest: Contest, index: number): Standing {
+    return this.row(contest, this.world.play.entriesIn(contest.id).length + index, 0, 0);
   }
 
   /** The team of a crowd entry, the same every time it is asked for. */

@@ -41,6 +41,8 @@ export interface UserWallet {
 /** The tax rule on net winnings: 30 % of what is withdrawn beyond what was put in, per financial year. */
 export const TDS_RATE = 0.3;
 export const GST_PERCENT = 28;
+/** The share of an entry fee that the GST rebate may pay. */
+export const GST_USABLE_PERCENT = 25;
 
 interface Event {
   at: number;
@@ -120,6 +122,10 @@ export class Wallet implements Domain {
     const now = this.world.now;
     const events: Event[] = [{ at: now - 120 * DAY, kind: 'signup', amount: 10_000 }];
     events.push(...this.pastEvents(rng, now - 119 * DAY, now - 3 * DAY));
+    // One big win, mostly withdrawn: what puts tax on the year's net winnings.
+    const big = { matchName: 'MUM vs CHE', contestName: 'Grand League', teamName: 'T2' };
+    events.push({ ...big, at: now - 41 * DAY, kind: 'win', amount: 1_250_000 });
+    events.push({ ...big, at: now - 39 * DAY, kind: 'withdraw', amount: 1_000_000 });
     events.push(...this.seededEntries(userId, rng));
     events.sort((a, b) => a.at - b.at);
 
@@ -169,7 +175,7 @@ export class Wallet implements Domain {
           break;
         case 'join': {
           const usableBonus = Math.min(b.bonus, Math.round((e.amount * (e.bonusPercent ?? 0)) / 100));
-          const usableGst = Math.min(b.gst, Math.round(e.amount * 0.3));
+          const usableGst = Math.min(b.gst, Math.round((e.amount * GST_USABLE_PERCENT) / 100));
           let due = e.amount - usableBonus - usableGst;
           const short = due - b.deposit - b.winning;
           // A user short of money adds cash (in hundreds of rupees) just before joining.
@@ -240,7 +246,7 @@ export class Wallet implements Domain {
       const b = rng.pick(sport.sides.filter((s) => s !== a));
       const matchName = `${a.code} vs ${b.code}`;
       const contestName = rng.pick(contests);
-      const k = rng.weighted([50, 14, 14, 6, 6, 4, 2]);
+      const k = rng.weighted([50, 5, 16, 6, 6, 5, 2]);
       const e = { at: at + rng.int(0, 59) * MINUTE, matchName, contestName };
       if (k === 0)
         out.push({ ...e, kind: 'join', amount: rng.pick(fees) * 100, bonusPercent: rng.chance(0.3) ? 5 : 0 });
