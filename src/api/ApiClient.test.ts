@@ -137,4 +137,27 @@ describe('the endpoint table', () => {
     expect(new Set(paths).size).toBe(paths.length);
     for (const name of operationNames) expect(operationAt(endpoints[name].path)).toBe(name);
   });
+
+  it('posts a path letter for letter: the capital of "get-free-teams-by-Challenge" matters', async () => {
+    await api().getOffer(new GeneralRequest({ user_id: '1001', challenge_id: '9001' }));
+    expect(service.control.journal()[0].path).toBe('api/auth/get-free-teams-by-Challenge');
+    const lower = await fetch(`${address}api/auth/get-free-teams-by-challenge`, {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(lower.status).toBe(404);
+  });
+
+  it('hands the three untyped answers over as decoded, whatever their shape', async () => {
+    expect(operationNames.filter((name) => endpoints[name].answer === 'untyped').sort()).toEqual([
+      'getTdsDatatotal',
+      'getreferPage',
+      'transfercommision',
+    ]);
+    answer('tds-new-api', '{"status": 1, "result": {"tdsdata": {"tds_paid": 189.0}}}');
+    expect(await api().getTdsDatatotal(new GeneralRequest())).toEqual({
+      status: 1,
+      result: { tdsdata: { tds_paid: new JsonReal(189) } },
+    });
+  });
 });

@@ -1,3 +1,5 @@
+import type { Contest, Player, Slots } from '../api/records';
+
 /**
  * The match context: one mutable record that carries a match, the user's selection within it
  * and the callbacks by which later screens report back. It is created empty and filled by
@@ -39,8 +41,8 @@ export class GeneralModel {
   declare teamCount?: number;
   /** 0 for a new team; the team to join with, preview or edit. */
   declare teamId?: number;
-  /** Contest record: the contest being joined while a team is built. */
-  declare joiningContest?: unknown;
+  /** The contest being joined while a team is built. */
+  declare joiningContest?: Contest;
   /** Contest category of the all-contests screen; 111 means all categories. */
   declare categoryId?: number;
   /** Sent as "fantasy_type": 0 full match, 1 live innings slot, 2 batting, 3 bowling, 5 reverse. */
@@ -63,20 +65,20 @@ export class GeneralModel {
   declare fetchPreviewFromServer?: boolean;
   /** A team card was tapped in the team chooser. */
   declare onTeamTap?: (position: number) => void;
-  /** List of Slots records: the match's innings slots. */
-  declare slots?: unknown[];
-  /** List of Player records: preview players of role slot 1. */
-  declare slot1Players?: unknown[];
-  /** List of Player records: preview players of role slot 2. */
-  declare slot2Players?: unknown[];
-  /** List of Player records: preview players of role slot 3. */
-  declare slot3Players?: unknown[];
-  /** List of Player records: preview players of role slot 4. */
-  declare slot4Players?: unknown[];
-  /** List of Player records: preview players of role slot 5. */
-  declare slot5Players?: unknown[];
-  /** List of Player records: the team being created, edited or cloned (it grows and shrinks). */
-  declare teamPlayers?: unknown[];
+  /** The match's innings slots. */
+  declare slots?: Slots[];
+  /** Preview players of role slot 1. */
+  declare slot1Players?: Player[];
+  /** Preview players of role slot 2. */
+  declare slot2Players?: Player[];
+  /** Preview players of role slot 3. */
+  declare slot3Players?: Player[];
+  /** Preview players of role slot 4. */
+  declare slot4Players?: Player[];
+  /** Preview players of role slot 5. */
+  declare slot5Players?: Player[];
+  /** The team being created, edited or cloned (it grows and shrinks). */
+  declare teamPlayers?: Player[];
   /** The join result handed back to the contest screen that started a join with a new team. */
   declare onJoinResult?: (status: number, code: string) => void;
   /** Called after a team is saved. */

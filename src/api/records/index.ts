@@ -38,6 +38,12 @@ export { CreatePrivateContestResponse, PrivateContestItemResponse } from './crea
 export { type CreateTeamArgs, CreateTeamRequest, teamSaveChoice } from './create_team_request';
 export { CreateTeamResponse, TeamResult } from './create_team_response';
 export { LoginData, LoginResponse } from './data';
+export {
+  EarnContestItem,
+  EarnContestResponse,
+  EarnContestResult,
+  EarnContestTotal,
+} from './earn_contests_response';
 export { FinishMatchListResponse, FinishMatchResult } from './finish_matchlist_response';
 export { GetOfferResponse, GetOfferResult } from './get_offer_response';
 export { JoinContestByCodeRequest } from './join_contest_by_code_request';
@@ -58,6 +64,9 @@ export {
   untyped,
   WireReadError,
 } from './kinds';
+export { LeaderboardDetailsResponse, LeaderboardMatchData } from './leaderboard_details_response';
+export { SeriesItem, SeriesResponse } from './leaderboard_series_response';
+export { BalanceHistoryModel, LevelData, LevelDataResponse, PlayingHistoryModel } from './live_data_response';
 export {
   Bowlersteam,
   FallOfWicketteam,
@@ -68,6 +77,7 @@ export {
 export { LoginRequest } from './login_request';
 export { MatchListResponse } from './matchlist_response';
 export { MyBalanceResponse, MyBalanceResultItem } from './my_balance_response';
+export { GetNotificationResponse, NotificationItem } from './notification_response';
 export { OfferListDataModel, OfferListResponse, OfferResultModel } from './offer_list_response';
 export { OtpRequest } from './otp_request';
 export { PanDetailItem, PanDetailsResponse } from './pan_details_response';
@@ -80,7 +90,11 @@ export {
   PlayerPointsResponse,
 } from './player_points_response';
 export { CurrentFill, FlexibleResponse, FlexibleResult, MaxFill } from './price_model_response';
+export { ChannelDetailModel, PromoteAppRequest } from './promote_app_request';
+export { PromoterTeamsData, PromoterTeamsResponse } from './promoter_teams_response';
+export { PromoterTotalResponse, PromoterTotalResult } from './promoter_total_response';
 export { ReferCodeResponse, ReferCodeResult } from './refer_code_response';
+export { ReferBonusListResponse, ReferLIstItem } from './refer_list_response';
 export {
   LiveFinishedContestData,
   LiveFinishedScoreItem,
@@ -102,6 +116,12 @@ export {
   type WithContextValues,
 } from './rules';
 export { ScoreCardResponse, WinnerScoreCardItem } from './score_card_response';
+export {
+  SeriesLeaderbardData,
+  SeriesLeaderboardDataModel,
+  SeriesLeaderboardResponse,
+  WinningBreakupDataModel,
+} from './series_leaderboard_response';
 export { GetTDSData, TdsDataResult } from './tds_data';
 export { TdsModel, TdsResult, TrasactionList } from './tds_model';
 export { type TeamPreviewPointArgs, TeamPreviewPointRequest } from './team_preview_point_request';
@@ -111,6 +131,7 @@ export { TeamNameUpdateRequest } from './teamname_update_request';
 export { TransactionRequest } from './transactions_request';
 export { TransactionHistoryItem, TransactionItem, TransactionsResponse } from './transactions_response';
 export { BalanceResponse, UsableBalanceItem } from './usable_balance_response';
+export { GetUserFullDetailsResponse, UserDetailItem, UserDetailValue } from './user_details_response';
 export { AadharData, AllVerifyItem, AllVerifyResponse, BankData, PanData } from './verify_response';
 export {
   type Field,
