@@ -177,7 +177,7 @@ function contestData(
 
 /** Why a user cannot enter a contest with these teams now, or undefined. */
 function joinRefusal(world: World, userId: string, c: Contest, teamIds: number[]): string | undefined {
-  if (c.match.state !== 'upcoming' || c.match.start <= world.now)
+  if (c.match.state !== 'upcoming' || c.match.start <= world.time())
     return 'The deadline has passed! The match has started.';
   if (c.canceled) return 'This contest has been cancelled.';
   if (teamIds.length === 0) return 'Please select a team';

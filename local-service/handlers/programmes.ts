@@ -1,12 +1,232 @@
 import type { JsonObject } from '../../src/api/json';
-import { MatchListResponse } from '../../src/api/records';
-import { DAY, parseDate } from '../world/time';
-import { NO_USER, siteAddress, userOf } from './common';
+import {
+  EarnContestItem,
+  EarnContestResponse,
+  EarnContestResult,
+  EarnContestTotal,
+  GeneralResponse,
+  LeaderboardDetailsResponse,
+  LeaderboardMatchData,
+  MatchListResponse,
+  PromoterTeamsData,
+  PromoterTeamsResponse,
+  PromoterTotalResponse,
+  PromoterTotalResult,
+  ReferBonusListResponse,
+  ReferLIstItem,
+  SeriesItem,
+  SeriesLeaderbardData,
+  SeriesLeaderboardDataModel,
+  SeriesLeaderboardResponse,
+  SeriesResponse,
+  WinningBreakupDataModel,
+} from '../../src/api/records';
+import { isCrowdId } from '../world/crowd';
+import { BOARD_PAGE, BOARD_PRIZES, type Board, type BoardKind } from '../world/leaderboards';
+import { rupees } from '../world/money';
+import { DAY, dateText, dateTimeText, parseDate, shortDateText } from '../world/time';
+import type { World } from '../world/World';
+import { intOf, NO_USER, siteAddress, userOf } from './common';
 import { matchDetails } from './home';
 import type { HandlerMap } from './types';
 
+const REFER_PAGE = 20;
+
+function seriesList(world: World, kind: BoardKind): SeriesItem[] {
+  return world.leaderboards.of(kind).map(
+    (b) =>
+      new SeriesItem({
+        id: b.id,
+        is_leaderboard: 1,
+        name: b.name,
+        start_date: dateText(b.start),
+        end_date: dateText(b.end),
+        slug: b.name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+        series_status: b.end > world.now ? 'live' : 'completed',
+        is_investment: kind === 'investment' ? 1 : 0,
+        created_at: dateTimeText(b.start),
+      }),
+  );
+}
+
+/** One page of a leaderboard, its prize table alongside. */
+function boardPage(
+  world: World,
+  kind: BoardKind,
+  seriesId: string | undefined,
+  page: string | undefined,
+): SeriesLeaderboardResponse {
+  const board = world.leaderboards.get(intOf(seriesId, -1), kind);
+  if (!board)
+    return new SeriesLeaderboardResponse({ status: 0, message: 'Leaderboard not found', total_pages: 0 });
+  const rows = world.leaderboards.ranking(board);
+  const p = Math.max(0, intOf(page));
+  return new SeriesLeaderboardResponse({
+    status: 1,
+    message: 'Leaderboard',
+    total_pages: Math.ceil(rows.length / BOARD_PAGE),
+    result: new SeriesLeaderbardData({
+      leaderboard: rows.slice(p * BOARD_PAGE, (p + 1) * BOARD_PAGE).map(
+        (r) =>
+          new SeriesLeaderboardDataModel({
+            id: r.rank,
+            user_id: r.userId,
+            series_id: board.id,
+            points: r.points,
+            rank: r.rank,
+            status: 1,
+            team: r.name,
+            image: r.image,
+            promoter_leaderboard_id: kind === 'promoter' ? board.id : 0,
+          }),
+      ),
+      wining_breakup: BOARD_PRIZES.map((prize) =>
+        'gadget' in prize
+          ? new WinningBreakupDataModel({
+              position: prize.position,
+              gadgets_name: prize.gadget,
+              is_gadgets: 1,
+              gadgets_image: prize.image,
+            })
+          : new WinningBreakupDataModel({
+              price: prize.price,
+              position: prize.position,
+              is_gadgets: 0,
+              gadgets_image: '',
+            }),
+      ),
+    }),
+  });
+}
+
+/** A user's statistics on a board: the demo user or anyone of the crowd ranked on it. */
+function statistics(
+  world: World,
+  kind: BoardKind,
+  seriesId: string | undefined,
+  userId: string | undefined,
+): LeaderboardDetailsResponse {
+  const board: Board | undefined = world.leaderboards.get(intOf(seriesId, -1), kind);
+  const id = (userId ?? '').trim();
+  if (!board) return new LeaderboardDetailsResponse({ success: false, message: 'Leaderboard not found' });
+  if (!world.profiles.get(id) && !isCrowdId(Number(id)))
+    return new LeaderboardDetailsResponse({ success: false, message: NO_USER });
+  const row = world.leaderboards.ranking(board).find((r) => String(r.userId) === id);
+  const matches = world.leaderboards.matchesOf(board, id);
+  return new LeaderboardDetailsResponse({
+    success: true,
+    message: 'Statistics',
+    series_date: `${shortDateText(board.start)} - ${shortDateText(board.end)}`,
+    series_name: board.name,
+    image: row?.image ?? '',
+    name: row?.name ?? '',
+    week_number: Math.max(1, Math.ceil((Math.min(world.now, board.end) - board.start) / (7 * DAY))),
+    amount: 0,
+    points: row?.points ?? 0,
+    rank: row?.rank ?? '-',
+    match_list: matches.map(
+      (m) =>
+        new LeaderboardMatchData({
+          teamid: m.teamId,
+          challenge_id: m.contestId,
+          points: m.points.toFixed(2),
+          match_name: `${m.match.team1.code} vs ${m.match.team2.code}`,
+          match_date: shortDateText(m.match.start),
+          teamname: m.teamName,
+          sport_key: m.match.sport,
+        }),
+    ),
+  });
+}
+
+function period(start: string | undefined | null, end: string | undefined | null, now: number) {
+  const from = parseDate(start ?? undefined) ?? now - 30 * DAY;
+  // The end date counts as a whole day.
+  const to = (parseDate(end ?? undefined) ?? now) + DAY;
+  return { from, to };
+}
+
 /** Leaderboards, referral and the affiliate and promoter programmes. */
 export const programmeHandlers = {
+  getSeries: ({ body, world }) =>
+    userOf(world, body.user_id)
+      ? new SeriesResponse({ status: 1, message: 'Series', url: '', result: seriesList(world, 'series') })
+      : new SeriesResponse({ status: 0, message: NO_USER }),
+  getInvestment: ({ body, world }) =>
+    userOf(world, body.user_id)
+      ? new SeriesResponse({
+          status: 1,
+          message: 'Investment leaderboards',
+          url: '',
+          result: seriesList(world, 'investment'),
+        })
+      : new SeriesResponse({ status: 0, message: NO_USER }),
+  getPromoterSeries: ({ body, world, headers }) =>
+    userOf(world, body.user_id)
+      ? new SeriesResponse({
+          status: 1,
+          message: 'Promoter leaderboards',
+          url: siteAddress(headers, 'app/promoter-prizes'),
+          result: seriesList(world, 'promoter'),
+        })
+      : new SeriesResponse({ status: 0, message: NO_USER }),
+
+  getSeriesLeaderboard: ({ body, world }) =>
+    userOf(world, body.user_id)
+      ? boardPage(world, 'series', body.series_id ?? undefined, body.page ?? undefined)
+      : new SeriesLeaderboardResponse({ status: 0, message: NO_USER }),
+  getInvestmentsLeaderboard: ({ body, world }) =>
+    userOf(world, body.user_id)
+      ? boardPage(world, 'investment', body.series_id ?? undefined, body.page ?? undefined)
+      : new SeriesLeaderboardResponse({ status: 0, message: NO_USER }),
+  getPromoterLeaderboard: ({ body, world }) =>
+    userOf(world, body.user_id)
+      ? boardPage(world, 'promoter', body.series_id ?? undefined, body.page ?? undefined)
+      : new SeriesLeaderboardResponse({ status: 0, message: NO_USER }),
+
+  // The statistics are of the user named: a leaderboard row's user, which may be anyone ranked.
+  getLeaderboardDetails: ({ body, world }) =>
+    statistics(world, 'series', body.series_id ?? undefined, body.user_id ?? undefined),
+  getInvestmentsMatchLeaderboard: ({ body, world }) =>
+    userOf(world, body.user_id)
+      ? statistics(
+          world,
+          'investment',
+          body.series_id ?? undefined,
+          body.from_user_id ?? body.user_id ?? undefined,
+        )
+      : new LeaderboardDetailsResponse({ success: false, message: NO_USER }),
+  getPromoterMatchLeaderboard: ({ body, world }) =>
+    statistics(world, 'promoter', body.series_id ?? undefined, body.user_id ?? undefined),
+
+  getReferBonusList: ({ body, world }) => {
+    const user = userOf(world, body.user_id);
+    if (!user) return new ReferBonusListResponse({ status: 0, message: NO_USER });
+    const all = world.affiliate.referralsOf(user.userId);
+    const search = (body.search_text ?? '').trim().toLowerCase();
+    const found = all.filter(
+      (r) => !search || r.user.name.toLowerCase().includes(search) || r.email.includes(search),
+    );
+    const page = Math.max(0, intOf(body.page));
+    return new ReferBonusListResponse({
+      status: 1,
+      total_pages: Math.ceil(found.length / REFER_PAGE),
+      total_amount: all.reduce((s, r) => s + r.amount, 0),
+      total_user: all.length,
+      message: found.length ? 'Referrals' : 'No referrals found',
+      result: found.slice(page * REFER_PAGE, (page + 1) * REFER_PAGE).map(
+        (r) =>
+          new ReferLIstItem({
+            Amount: r.amount,
+            name: r.showName ? r.user.name : '',
+            email: r.email,
+            username: r.user.name,
+            id: r.user.id,
+          }),
+      ),
+    });
+  },
+
   getreferPage: ({ body, world, headers }): JsonObject => {
     const user = userOf(world, body.user_id);
     if (!user) return { status: 0, message: NO_USER };
@@ -22,18 +242,110 @@ export const programmeHandlers = {
     };
   },
 
+  getAffiliationTotal: ({ body, world }) => {
+    const user = userOf(world, body.user_id);
+    if (!user) return new PromoterTotalResponse({ status: 0, message: NO_USER });
+    const { from, to } = period(body.start_date, body.end_date, world.now);
+    const list = world.affiliate.matchesIn(user.userId, from, to);
+    return new PromoterTotalResponse({
+      status: 1,
+      message: 'Affiliate totals',
+      result: new PromoterTotalResult({
+        winning: rupees(list.reduce((s, e) => s + e.winnings, 0)),
+        deposit: rupees(list.reduce((s, e) => s + e.deposits, 0)),
+        aff_bal: rupees(world.wallet.of(user.userId)?.balances.commission ?? 0),
+        matches: String(list.length),
+        team_join: String(list.reduce((s, e) => s + e.contests.reduce((n, c) => n + c.teams.length, 0), 0)),
+      }),
+    });
+  },
+
   getAffiliateMatchData: ({ body, world }) => {
     const user = userOf(world, body.user_id);
     if (!user) return new MatchListResponse({ status: 0, message: NO_USER });
-    const from = parseDate(body.start_date ?? undefined) ?? world.now - 30 * DAY;
-    // The end date counts as a whole day.
-    const to = (parseDate(body.end_date ?? undefined) ?? world.now) + DAY;
+    const { from, to } = period(body.start_date, body.end_date, world.now);
     const list = world.affiliate.matchesIn(user.userId, from, to);
     return new MatchListResponse({
       status: 1,
       total_page: 1,
       message: list.length ? 'Affiliate matches' : 'No matches in this period',
       result: list.map((e) => matchDetails(world, e.match, user.userId)),
+    });
+  },
+
+  getAffiliateEarnData: ({ body, world }) => {
+    const user = userOf(world, body.user_id);
+    if (!user) return new EarnContestResponse({ status: 0, message: NO_USER });
+    const match = world.matches.get(body.matchkey ?? undefined);
+    if (!match) return new EarnContestResponse({ status: 0, message: 'Match not found' });
+    const earn = world.affiliate.referralsOf(user.userId).length ? world.affiliate.match(match) : undefined;
+    const contests = earn?.contests ?? [];
+    return new EarnContestResponse({
+      status: 1,
+      message: 'Affiliate contests',
+      result: new EarnContestResult({
+        total: new EarnContestTotal({
+          joined: String(contests.reduce((n, c) => n + c.teams.length, 0)),
+          total_contest: String(contests.length),
+          earned: rupees(earn?.earned ?? 0),
+        }),
+        contests: contests.map(
+          (c) =>
+            new EarnContestItem({
+              win_amount: c.pool,
+              maximum_user: c.spots,
+              entryfee: c.fee,
+              joined: c.teams.length,
+              bonus_used: rupees(c.bonusUsed),
+              earned: rupees(c.teams.reduce((s, t) => s + t.earned, 0)),
+              challenge_id: String(c.contestId),
+            }),
+        ),
+      }),
+    });
+  },
+
+  promoterTeams: ({ body, world }) => {
+    const user = userOf(world, body.user_id);
+    if (!user) return new PromoterTeamsResponse({ status: 0, message: NO_USER });
+    const contest = world.contests.get(intOf(body.challenge_id, -1));
+    const earn =
+      contest && world.affiliate.match(contest.match)?.contests.find((c) => c.contestId === contest.id);
+    return new PromoterTeamsResponse({
+      status: 1,
+      message: earn ? 'Teams' : 'No teams of your referrals in this contest',
+      result: (earn?.teams ?? []).map(
+        (t) => new PromoterTeamsData({ team: t.team, amount: rupees(t.earned), image: t.user.image }),
+      ),
+    });
+  },
+
+  updatePromoteAppDetails: ({ body, world }) => {
+    if (!userOf(world, body.user_id)) return new GeneralResponse({ status: 0, message: NO_USER });
+    if (!(body.name ?? '').trim())
+      return new GeneralResponse({ status: 0, message: 'Please enter your name' });
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test((body.email ?? '').trim())) {
+      return new GeneralResponse({ status: 0, message: 'Please enter a valid e-mail address' });
+    }
+    if (!/^[6-9]\d{9}$/.test((body.mobile ?? '').trim()))
+      return new GeneralResponse({ status: 0, message: 'Please enter a valid mobile number' });
+    if (!body.state) return new GeneralResponse({ status: 0, message: 'Please select your state' });
+    const channels = body.channel_details ?? [];
+    if (channels.length === 0)
+      return new GeneralResponse({ status: 0, message: 'Please add at least one channel' });
+    if (
+      channels.some(
+        (c) => !(c.name ?? '').trim() || !/^https?:\/\/\S+$/.test((c.url ?? '').trim()) || !c.type,
+      )
+    ) {
+      return new GeneralResponse({
+        status: 0,
+        message: 'Please fill in every channel with its name, type and a web address',
+      });
+    }
+    return new GeneralResponse({
+      status: 1,
+      message: 'Your request has been submitted. Our team will contact you soon.',
     });
   },
 } satisfies Partial<HandlerMap>;

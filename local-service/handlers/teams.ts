@@ -199,7 +199,7 @@ export const teamHandlers = {
     if (!user) return new CreateTeamResponse({ status: 0, message: NO_USER });
     const match = world.matches.get(body.matchkey ?? undefined);
     if (!match) return new CreateTeamResponse({ status: 0, message: 'Match not found' });
-    if (match.state !== 'upcoming' || match.start <= world.now) {
+    if (match.state !== 'upcoming' || match.start <= world.time()) {
       return new CreateTeamResponse({
         status: 0,
         message: 'The deadline has passed! The match has started.',

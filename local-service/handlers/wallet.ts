@@ -41,16 +41,24 @@ function walletOf(
   return user && wallet ? { id: user.userId, wallet } : undefined;
 }
 
+/** Contests and rupees of entry fees each level asks for. */
+export const LEVEL_CONTESTS = 15;
+export const LEVEL_CASH = 750;
+
 /** Figures of the user's play that the balance and level answers carry. */
 export function playFigures(world: World, userId: string) {
   const txns = world.wallet.of(userId)?.txns ?? [];
   const joins = txns.filter((t) => t.type === 'Contest Joined');
   const wins = txns.filter((t) => t.type === 'Contest Won');
+  const leagues = joins.length;
+  const spent = joins.reduce((s, t) => s + t.deduct, 0) / 100;
   return {
-    leagues: joins.length,
+    leagues,
     matches: new Set(joins.map((t) => t.matchName)).size,
     wins: wins.length,
     won: wins.reduce((s, t) => s + t.add, 0),
+    spent,
+    level: 1 + Math.min(Math.floor(leagues / LEVEL_CONTESTS), Math.floor(spent / LEVEL_CASH)),
   };
 }
 
@@ -85,7 +93,7 @@ export const walletHandlers = {
           bank_verify: v.bank,
           mobile_verify: v.mobile,
           pan_verify: v.pan,
-          level: 1 + Math.floor(f.leagues / 15),
+          level: f.level,
           gst_bonus: rupees(b.gst),
         }),
       ],

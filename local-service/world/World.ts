@@ -70,6 +70,11 @@ export class World {
     this.config = this.add(new RemoteConfig(this));
   }
 
+  /** The time now, for deadlines: a match seeded as upcoming closes once its start has passed. */
+  time(): number {
+    return this.clock();
+  }
+
   /** Adds a domain and seeds it. Domains reset in the order they were added, so a later one may read an earlier one. */
   add<D extends Domain>(domain: D): D {
     this.domains.push(domain);
