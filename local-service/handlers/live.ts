@@ -1,37 +1,25 @@
 import {
-  Bowlersteam,
-  CompareData,
-  ComparePlayer,
-  CompareTeamResponse,
   ContestDetailItem,
   ContestDetailResponse,
-  FallOfWicketteam,
   JoinedContestTeam,
   LiveFinishedContestData,
   LiveFinishedScoreItem,
-  LiveScoreCardResponse,
   MultiSportsPlayerBreakPointItem,
   MultiSportsPlayerPointItem,
-  PlayerModel,
   PlayerPointsResponse,
-  Playersteam,
   PriceCardItem,
   RefreshScoreItem,
   RefreshScoreResponse,
-  Scorecard,
-  TeamPlayers,
   WinnersZoneItem,
 } from '../../src/api/records';
 import type { Contest } from '../world/contests';
-import { type Dismissal, type Innings, oversText } from '../world/cricket';
-import { type Lineup, teamPoints } from '../world/fantasy';
-import type { Match, MatchPlayer } from '../world/matches';
-import { ALL_CRICKET, cricketLines } from '../world/scoring';
+import { oversText } from '../world/cricket';
+import type { Match } from '../world/matches';
 import { SPORTS } from '../world/sports';
-import { contestOfCrowdTeam, crowdTeamId } from '../world/standings';
+import { crowdTeamId } from '../world/standings';
 import type { World } from '../world/World';
 import { intOf, NO_USER, siteAddress, userOf } from './common';
-import { teamById, teamRecord } from './teams';
+import { teamRecord } from './teamRecords';
 import type { HandlerMap } from './types';
 
 function statusText(world: World, match: Match): string {
@@ -139,99 +127,7 @@ function scoreLine(match: Match): LiveFinishedScoreItem {
   });
 }
 
-function howOut(world: World, d: Dismissal | undefined): string {
-  const name = (id: number | undefined) => (id === undefined ? '' : (world.matches.player(id)?.name ?? ''));
-  if (!d) return 'Not out';
-  switch (d.kind) {
-    case 'caught':
-      return d.fielder === d.bowler ? `c & b ${name(d.bowler)}` : `c ${name(d.fielder)} b ${name(d.bowler)}`;
-    case 'bowled':
-      return `b ${name(d.bowler)}`;
-    case 'lbw':
-      return `lbw b ${name(d.bowler)}`;
-    case 'run out':
-      return `run out (${name(d.fielder)})`;
-    case 'stumped':
-      return `st ${name(d.fielder)} b ${name(d.bowler)}`;
-  }
-}
-
-function scorecard(world: World, match: Match, inn: Innings, i: number, current: boolean): Scorecard {
-  const name = (id: number) => world.matches.player(id)?.name ?? '';
-  const side = inn.batting === match.team1.code ? match.team1 : match.team2;
-  const extras = inn.extras.byes + inn.extras.wides + inn.extras.noBalls;
-  const overs = oversText(inn.legalBalls);
-  return new Scorecard({
-    short_name: `${side.name} ${i === 0 ? '1st' : '2nd'} Innings`,
-    scores_full: `${inn.total}/${inn.wickets} (${overs} ov)`,
-    Total: inn.total,
-    Total_details: `${inn.wickets} wkts, ${overs} ov`,
-    overs,
-    team_id: side.code,
-    inning: i + 1,
-    sort: i + 1,
-    extra_run: extras,
-    extra_details: `b ${inn.extras.byes}, w ${inn.extras.wides}, nb ${inn.extras.noBalls}`,
-    yet_to_bat: inn.yetToBat.map(name).join(', '),
-    is_YetTOBat_enable: inn.yetToBat.length > 0 ? 1 : 0,
-    isOpen: current,
-    fall_of_wicket: inn.fallOfWickets.map(
-      (f) =>
-        new FallOfWicketteam({
-          name: name(f.id),
-          score: `${f.score}-${f.wicket}`,
-          over: oversText(f.legalBalls),
-        }),
-    ),
-    players: inn.batters.map(
-      (b, n) =>
-        new Playersteam({
-          batsPos: n + 1,
-          name: name(b.id),
-          run: b.runs,
-          ball: b.balls,
-          four: b.fours,
-          six: b.sixes,
-          inning: i + 1,
-          app_points: String(
-            cricketLines(b.id, true, [inn], {
-              ...ALL_CRICKET,
-              bowling: false,
-              fielding: false,
-              starting: false,
-            }).reduce((s, l) => s + l.points, 0),
-          ),
-          how_out: howOut(world, b.out),
-          strike_rate: b.balls ? ((b.runs / b.balls) * 100).toFixed(2) : '0.00',
-        }),
-    ),
-    bowlers: inn.bowlers.map(
-      (b) =>
-        new Bowlersteam({
-          name: name(b.id),
-          runs: b.runs,
-          overs: oversText(b.balls),
-          maidens: b.maidens,
-          wickets: b.wickets,
-          inning: i + 1,
-          dots: b.dots,
-          economy: b.balls ? ((b.runs * 6) / b.balls).toFixed(2) : '0.00',
-        }),
-    ),
-  });
-}
-
-/** The contest a comparison is seen in: a crowd team's own, else the first the user's team joined. */
-function contestOfTeams(world: World, ids: number[]): Contest | undefined {
-  for (const id of ids) {
-    const crowd = contestOfCrowdTeam(id);
-    if (crowd) return world.contests.get(crowd.contestId);
-  }
-  const entry = world.play.entries.find((e) => ids.includes(e.teamId));
-  return entry && world.contests.get(entry.contestId);
-}
-
-/** Live and completed matches: joined contests, standings, scorecard, player points, comparison. */
+/** Live and completed matches: joined contests, standings and player points. */
 export const liveHandlers = {
   getMatchScores: ({ body, world, headers }) => {
     const user = userOf(world, body.user_id);
@@ -325,17 +221,6 @@ export const liveHandlers = {
     });
   },
 
-  getLivescorecarddata: ({ body, world }) => {
-    if (!userOf(world, body.user_id)) return new LiveScoreCardResponse({ status: 0 });
-    const match = world.matches.get(body.matchkey ?? undefined);
-    if (!match || match.state === 'upcoming' || match.sport !== 'CRICKET')
-      return new LiveScoreCardResponse({ status: 0, result: [] });
-    return new LiveScoreCardResponse({
-      status: 1,
-      result: match.innings.map((inn, i) => scorecard(world, match, inn, i, i === match.innings.length - 1)),
-    });
-  },
-
   getPlayerPoints: ({ body, world }) => {
     const user = userOf(world, body.user_id);
     if (!user) return new PlayerPointsResponse({ status: 0, message: NO_USER });
@@ -388,85 +273,6 @@ export const liveHandlers = {
             }),
           ],
         });
-      }),
-    });
-  },
-
-  getCompareTeamData: ({ body, world }) => {
-    if (!userOf(world, body.user_id)) return new CompareTeamResponse({ status: 0, message: NO_USER });
-    const id1 = intOf(body.team1_id, -1);
-    const id2 = intOf(body.team2_id, -1);
-    const a = teamById(world, id1);
-    const b = teamById(world, id2);
-    if (!a || !b || a.match !== b.match)
-      return new CompareTeamResponse({ status: 0, message: 'Teams not found' });
-    const match = a.match;
-    const contest = contestOfTeams(world, [id1, id2]);
-    const squad = world.matches.squad(match);
-    const pts = (id: number) => world.scores.points(match, a.ft, a.slot, id);
-    const scored = (l: Lineup, id: number) => pts(id) * (id === l.captain ? 2 : id === l.vice ? 1.5 : 1);
-    const rankOf = (teamId: number) => {
-      if (!contest) return '-';
-      const crowd = contestOfCrowdTeam(teamId);
-      if (crowd) {
-        const points = teamPoints(world.standings.crowdLineup(contest, crowd.index), pts);
-        return String(world.standings.rankOfPoints(contest, points));
-      }
-      const entry = world.play.entriesIn(contest.id).find((e) => e.teamId === teamId);
-      return entry ? String(world.standings.entry(contest, entry.joinId)?.rank ?? '-') : '-';
-    };
-    const player = (l: Lineup, id: number) => {
-      const p = squad.get(id) as MatchPlayer;
-      const role = SPORTS[match.sport].roles[p.roleIndex];
-      return new ComparePlayer({
-        team: p.side,
-        playercredit: p.credit100 / 100,
-        playerpoints: scored(l, id),
-        team_id: p.side,
-        pid: p.id,
-        playerrole: role.display,
-        role: role.short,
-        playername: p.name,
-        image: p.image,
-      });
-    };
-    const section = (pairs: [number, number][]) => {
-      const diff = pairs.reduce((s, [x, y]) => s + scored(a.lineup, x) - scored(b.lineup, y), 0);
-      return new PlayerModel({
-        diff_text: diff >= 0 ? 'Your team leads by' : 'Your team trails by',
-        diff_points: Math.abs(diff),
-        data: pairs.map(
-          ([x, y]) => new TeamPlayers({ player_data: [player(a.lineup, x), player(b.lineup, y)] }),
-        ),
-      });
-    };
-    const onlyA = a.lineup.players.filter((id) => !b.lineup.players.includes(id));
-    const onlyB = b.lineup.players.filter((id) => !a.lineup.players.includes(id));
-    const common = a.lineup.players.filter((id) => b.lineup.players.includes(id));
-    const p1 = teamPoints(a.lineup, pts);
-    const p2 = teamPoints(b.lineup, pts);
-    return new CompareTeamResponse({
-      status: 1,
-      message: 'Team comparison',
-      result: new CompareData({
-        team1_name: `${a.name}(T${a.number})`,
-        team2_name: `${b.name}(T${b.number})`,
-        team1_rank: rankOf(id1),
-        team2_rank: rankOf(id2),
-        team1_image: 'media/user/5.svg',
-        team2_image: 'media/user/8.svg',
-        diff_text: p1 >= p2 ? 'Your team leads by' : 'Your team trails by',
-        team1_points: p1,
-        team2_points: p2,
-        diff_points: Math.abs(p1 - p2),
-        player_list: [
-          section([
-            [a.lineup.captain, b.lineup.captain],
-            [a.lineup.vice, b.lineup.vice],
-          ]),
-          section(onlyA.map((id, i) => [id, onlyB[i]])),
-          section(common.map((id) => [id, id])),
-        ],
       }),
     });
   },

@@ -1,5 +1,6 @@
+import { limitsFor, roleLimits } from './limits';
 import type { Rng } from './rng';
-import { limitsFor, roleLimits, SPORTS, type SportKey } from './sports';
+import { SPORTS, type SportKey } from './sports';
 import type { SquadPlayer } from './squads';
 
 /** A fantasy team: its players' ids, captain and vice-captain. */

@@ -3,7 +3,7 @@ import { teamPoints } from './fantasy';
 import type { Match } from './matches';
 import { DEMO_USER } from './play';
 import { Rng } from './rng';
-import { contestOfCrowdTeam, crowdTeamId } from './standings';
+import { crowdTeamId } from './standings';
 import { DAY, shortDateText } from './time';
 import type { Domain, World } from './World';
 
@@ -202,9 +202,4 @@ export class Leaderboards implements Domain {
     }
     return 18_450;
   }
-}
-
-/** Whether a team id is one that the statistics can preview (a user's team or a crowd entry). */
-export function isPreviewable(teamId: number): boolean {
-  return teamId < 1_000_000 || contestOfCrowdTeam(teamId) !== undefined;
 }

@@ -1,9 +1,10 @@
 import type { Contest } from './contests';
 import { type Lineup, pickTeam, teamPoints } from './fantasy';
+import { BATTING, FULL, LIVE_SLOT, REVERSE } from './limits';
 import type { Match, MatchState } from './matches';
 import { Rng } from './rng';
 import { SEED_USER } from './seed';
-import { BATTING, FULL, LIVE_SLOT, REVERSE, type SportKey } from './sports';
+import type { SportKey } from './sports';
 import type { Domain, World } from './World';
 
 /** A team a user saved for a match. */

@@ -1,3 +1,4 @@
+import { BATTING, BOWLING, LIVE_SLOT } from './limits';
 import type { Match } from './matches';
 import { Rng } from './rng';
 import {
@@ -8,7 +9,7 @@ import {
   type PointLine,
   totalOf,
 } from './scoring';
-import { BATTING, BOWLING, LIVE_SLOT, SPORTS } from './sports';
+import { SPORTS } from './sports';
 import type { SquadPlayer } from './squads';
 import type { Domain, World } from './World';
 

@@ -1,9 +1,9 @@
 import type { Contest } from './contests';
 import { crowdUser } from './crowd';
 import { type Lineup, pickTeam, teamPoints } from './fantasy';
+import { REVERSE } from './limits';
 import { prizeOf } from './prizes';
 import { Rng } from './rng';
-import { REVERSE } from './sports';
 import type { Domain, World } from './World';
 
 /** Rows per page of a contest's standings. */
