@@ -3,17 +3,7 @@
  * test), and the first standings page of the biggest live contest, which ranks every entry.
  */
 import { World } from '../local-service/world/World';
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function time(action: () => unknown): number {
-  const start = performance.now();
-  action();
-  return performance.now() - start;
-}
+import { median, time } from './support/timing';
 
 export async function run(): Promise<void> {
   const rounds = 9;
