@@ -3,8 +3,9 @@
 // stands beside the same figure for a bare React page built by the same toolchain.
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { launchChromium, median, ratio } from './support/browser';
+import { launchChromium } from './support/browser';
 import { type BuiltPage, builtPages } from './support/pages';
+import { median, ratio } from './support/timing';
 
 const LOADS = 7;
 const CPU_SLOWDOWN = 4;

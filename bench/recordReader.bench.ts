@@ -1,57 +1,11 @@
 /**
  * Reading a large answer into records beside the bare native parse of the same text. The answer
- * is shaped like a contest's standings (50,000 rows of 32 keys, every row with a real), declared
- * here with the same record mechanism the app uses.
+ * is a contest's standings (50,000 rows of 32 keys, every row with a real), read into the app's
+ * own standings records.
  */
 import { decodeJson, encodeJson, isJsonObject, JsonReal, type JsonValue } from '../src/api/json';
-import { boolean, integer, listOf, recordOf, text, untyped, wireRecord } from '../src/api/records';
-
-class JoinedContestTeam extends wireRecord('JoinedContestTeam', {
-  userrank: text,
-  is_champion: integer,
-  team1display: text,
-  totalwinners: integer,
-  entryfee: untyped,
-  getjoinedpercentage: integer,
-  joinedusers: integer,
-  is_running: integer,
-  join_with: integer,
-  confirmed_challenge: integer,
-  is_bonus: integer,
-  id: integer,
-  currentTeamCount: integer,
-  win_amount: untyped,
-  maximum_user: integer,
-  userid: integer,
-  challenge_id: integer,
-  team_id: integer,
-  join_id: integer,
-  is_winning_zone: integer,
-  isjoined: boolean,
-  isselected: boolean,
-  isSelected: boolean,
-  matchkey: text,
-  multi_entry: untyped,
-  isselectedid: text,
-  points: text,
-  refercode: text,
-  name: text,
-  team2display: text,
-  user_image: text,
-  teamname: text,
-}) {}
-
-class ContestDetailItem extends wireRecord('ContestDetailItem', {
-  contest: listOf(JoinedContestTeam),
-  totaljoin: untyped,
-}) {}
-
-class ContestDetailResponse extends wireRecord('ContestDetailResponse', {
-  status: integer,
-  message: text,
-  result: recordOf(ContestDetailItem),
-  pages_status: untyped,
-}) {}
+import { ContestDetailResponse } from '../src/api/records';
+import { median, time } from './support/timing';
 
 const ROWS = 50_000;
 
@@ -100,17 +54,6 @@ function standingsText(withReals: boolean): string {
     result: { contest: rows, totaljoin: ROWS },
     pages_status: 1,
   });
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function time(action: () => unknown): number {
-  const start = performance.now();
-  action();
-  return performance.now() - start;
 }
 
 function measure(label: string, body: string): void {

@@ -46,6 +46,10 @@ const PAGES: Record<string, { title: string; body: string; links?: string }> = {
     title: 'Reverse Fantasy',
     body: 'The team with the fewest points wins.',
   },
+  'promoter-prizes': {
+    title: 'Promoter League Prizes',
+    body: 'Rank 1 rides home a motorbike; ranks 2 and 3 win ₹25,000 and ₹15,000; ranks 4 to 10 win ₹5,000 and ranks 11 to 50 win ₹1,000.',
+  },
 };
 
 export function pageNames(): string[] {

@@ -7,6 +7,7 @@ import { decodeJson, type Encodable, encodeJson, isJsonObject, type JsonObject }
 import { handlers } from './handlers';
 import { HttpReply } from './handlers/types';
 import { type ScriptedAnswer, TestControl } from './journal';
+import { registerMedia } from './media';
 import { renderPage } from './pages';
 import { World } from './world/World';
 
@@ -17,6 +18,9 @@ export interface ServiceOptions {
   testMode?: boolean;
   /** Prints service notes (codes issued) to the console. */
   verbose?: boolean;
+  /** The world's seed and clock; tests fix them to compare worlds. */
+  seed?: number;
+  now?: () => number;
 }
 
 export interface Service {
@@ -36,7 +40,7 @@ function headerMap(raw: Record<string, string | string[] | undefined>): Record<s
 
 export async function createService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
-  const world = new World();
+  const world = new World(options.seed, { now: options.now });
   const control = new TestControl();
   const log = (line: string) => {
     if (options.verbose) console.log(line);
@@ -119,6 +123,8 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     if (!html) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
     return reply.type('text/html; charset=utf-8').send(html);
   });
+
+  registerMedia(app, world);
 
   app.get('/ip', async (req, reply) => reply.type('text/plain').send(req.ip));
 

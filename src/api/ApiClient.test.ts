@@ -109,8 +109,9 @@ describe('ApiClient', () => {
 
   it('goes to its own base address when it has one, else to the shared client’s', async () => {
     const shared = createHttpClient({ baseAddress: 'http://127.0.0.1:9/', timeoutMs: 60_000 });
+    // The service refuses a switch for no user, but its answer shows where the call went.
     const result = await new ApiClient(shared, address).switchTeam(new ContestRequest('m1'));
-    expect(result.isSuccess).toBe(true);
+    expect(result).toBeInstanceOf(GeneralResponse);
     await expect(new ApiClient(shared).switchTeam(new ContestRequest('m1'))).rejects.toMatchObject({
       code: 'ECONNREFUSED',
     });
