@@ -55,6 +55,10 @@ describe('registration', () => {
       [NEW.mobile, 'sms'],
       [NEW.email, 'email'],
     ]);
+    // The other domains know the new user, and what it has verified so far.
+    expect(service.world.profiles.get(userId)?.email).toBe(NEW.email);
+    const verification = () => service.world.verifications.of(userId);
+    expect(verification()).toMatchObject({ mobile: 0, email: 0 });
     // A code of one channel does not verify the other.
     expect((await registrationCode('email', codeTo(NEW.mobile), userId)).status).toBe(0);
 
@@ -62,6 +66,7 @@ describe('registration', () => {
     expect(mobile.status).toBe(1);
     expect(mobile.result).toMatchObject({ mobile_verify: 1, email_verify: 0 });
     expect(mobile.result?.custom_user_token).toBeUndefined();
+    expect(verification()).toMatchObject({ mobile: 1, email: 0 });
 
     const email = await registrationCode('email', codeTo(NEW.email), userId);
     expect(email.result).toMatchObject({ mobile_verify: 1, email_verify: 1 });
@@ -214,6 +219,8 @@ describe('Google sign-in', () => {
     expect(answer.result).toMatchObject({ mobile_verify: 0, email_verify: 1, username: 'Priya Nair' });
     expect(answer.result?.mobile).toBeUndefined();
     const userId = String(answer.result?.user_id);
+    expect(service.world.profiles.get(userId)?.name).toBe('Priya Nair');
+    expect(service.world.verifications.of(userId)).toMatchObject({ mobile: 0, email: 1 });
     // The same Google account signs in to the same account again.
     expect((await google('g-2', 'new.google@example.in')).result?.user_id).toBe(answer.result?.user_id);
 

@@ -1,6 +1,8 @@
 import { GeneralResponse, LoginData, LoginResponse } from '../../src/api/records';
 import { fakeFirebaseIdentity } from '../../src/platform/googleSignIn';
 import type { Account, Channel, CodeCheck } from '../world/accounts';
+import type { Status } from '../world/verification';
+import type { World } from '../world/World';
 import type { ApiHandler, ApiRequest } from './types';
 
 /**
@@ -71,6 +73,42 @@ export function isAdultBirthDate(dob: string, now: number): boolean {
   return year < y || (year === y && (month < m2 || (month === m2 && day <= today.getDate())));
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The other domains answer only for users the profiles know: a new account gets its profile. */
+function addProfile(world: World, account: Account, referredBy: string): void {
+  const d = new Date(world.time());
+  world.profiles.add({
+    userId: String(account.userId),
+    name: account.name,
+    email: account.email,
+    mobile: account.mobile === '' ? 0 : Number(account.mobile),
+    dob: account.dob,
+    gender: '',
+    city: '',
+    state: account.state,
+    pincode: '',
+    address: '',
+    team: account.team,
+    image: account.image,
+    referCode: account.referCode,
+    referredBy,
+    teamFreeze: false,
+    dobFreeze: false,
+    stateFreeze: false,
+    createdAt: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
+  });
+  syncVerification(world, account);
+}
+
+/** The verification summary tells what sign-in has verified of the mobile number and e-mail. */
+function syncVerification(world: World, account: Account): void {
+  const v = world.verifications.of(String(account.userId));
+  if (!v) return;
+  v.mobile = account.mobileVerify as Status;
+  v.email = account.emailVerify as Status;
+}
+
 function bearer(request: ApiRequest<unknown>): string | undefined {
   return request.headers.authorization;
 }
@@ -89,6 +127,7 @@ export const register: ApiHandler<'userRegisterNew'> = (request) => {
   if (accounts.byMobile(mobile)) return refused('This mobile number is already registered.');
   if (accounts.byEmail(email)) return refused('This email address is already registered.');
   const account = accounts.register({ mobile, email, password: body.password, dob: body.dob ?? '' });
+  addProfile(world, account, body.refer_code ?? '');
   sendCode(request, 'sms', account.mobile);
   sendCode(request, 'email', account.email);
   return new LoginResponse({
@@ -116,6 +155,7 @@ export const registrationCode: ApiHandler<'otpRegisterVerifyNew'> = ({ body, wor
     if (check === 'accepted') account.emailVerify = 1;
   } else return refused('Unknown verification type.');
   if (check !== 'accepted') return refused(CODE_REFUSALS[check]);
+  syncVerification(world, account);
   const complete = account.mobileVerify === 1 && account.emailVerify === 1;
   return new LoginResponse({
     status: 1,
@@ -232,7 +272,10 @@ export const googleSignIn: ApiHandler<'userLoginSocial'> = ({ body, world }) => 
   if (!EMAIL.test(email)) return refused('Your Google account has no email address.');
   let account = accounts.byGoogleId(googleId) ?? accounts.byEmail(email);
   if (account) account.googleId ??= googleId;
-  else account = accounts.registerGoogle({ googleId, email, name: body.name ?? '', image: body.image ?? '' });
+  else {
+    account = accounts.registerGoogle({ googleId, email, name: body.name ?? '', image: body.image ?? '' });
+    addProfile(world, account, '');
+  }
   return new LoginResponse({
     status: 1,
     isMobile: 0,
