@@ -36,6 +36,25 @@ export async function openLogin(page: Page, app: AppDriver, options: OpenOptions
   return login;
 }
 
+/**
+ * As `openLogin`, and then lets the splash's one second pass: the splash looks at the sign-in
+ * flag once, a second after it opened, and would push a second home screen over a user who has
+ * signed in by then. Installs Playwright's clock (timers then run when the test moves time or as
+ * time passes).
+ */
+export async function openLoginPastSplash(
+  page: Page,
+  app: AppDriver,
+  options: OpenOptions = {},
+  /** The page's time at the start; the real time when absent. */
+  time?: Date,
+): Promise<LoginScreen> {
+  await page.clock.install(time ? { time } : {});
+  const login = await openLogin(page, app, options);
+  await page.clock.runFor(1000);
+  return login;
+}
+
 /** Every toast shown since the page loaded, oldest first. */
 export function toastsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window.__toastsSeen ?? [])]);
@@ -121,5 +140,115 @@ export class OtpScreen {
   async receiveSms(text: string): Promise<void> {
     await expect.poll(() => this.page.evaluate(() => window.__fakes!.sms.isListening())).toBe(true);
     expect(await this.page.evaluate((t) => window.__fakes!.sms.deliver(t), text)).toBe(true);
+  }
+}
+
+/** The date picker dialog of the registration screen. */
+export class DobPickerDialog {
+  readonly root: Locator;
+  readonly year: Locator;
+  readonly month: Locator;
+  readonly ok: Locator;
+  readonly cancel: Locator;
+  readonly selected: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('dobPicker');
+    this.year = this.root.getByTestId('dobPicker.year');
+    this.month = this.root.getByTestId('dobPicker.month');
+    this.ok = this.root.getByTestId('dobPicker.ok');
+    this.cancel = this.root.getByTestId('dobPicker.cancel');
+    this.selected = this.root.getByTestId('dobPicker.selected');
+  }
+
+  day(n: number): Locator {
+    return this.root.getByTestId(`dobPicker.day.${n}`);
+  }
+
+  /** Picks a day (month 1 to 12) and confirms it. */
+  async pick(year: number, month: number, day: number): Promise<void> {
+    await this.year.selectOption(String(year));
+    await this.month.selectOption(String(month));
+    await this.day(day).click();
+    await this.ok.click();
+    await expect(this.root).toHaveCount(0);
+  }
+}
+
+export interface Registration {
+  mobile: string;
+  email: string;
+  password: string;
+  /** [year, month, day] */
+  dob: [number, number, number];
+}
+
+export class RegisterScreen {
+  readonly root: Locator;
+  readonly mobile: Locator;
+  readonly email: Locator;
+  readonly dob: Locator;
+  readonly password: Locator;
+  readonly confirmPassword: Locator;
+  readonly terms: Locator;
+  readonly consent: Locator;
+  readonly createAccount: Locator;
+  readonly back: Locator;
+  readonly picker: DobPickerDialog;
+
+  constructor(readonly page: Page) {
+    this.root = screen(page, 'Register');
+    const id = (name: string) => this.root.getByTestId(`register.${name}`);
+    this.mobile = id('mobile');
+    this.email = id('email');
+    this.dob = id('dob');
+    this.password = id('password');
+    this.confirmPassword = id('confirmPassword');
+    this.terms = id('terms');
+    this.consent = id('consent');
+    this.createAccount = id('createAccount');
+    this.back = id('back');
+    this.picker = new DobPickerDialog(page);
+  }
+
+  async fill(r: Registration): Promise<void> {
+    await this.mobile.fill(r.mobile);
+    await this.email.fill(r.email);
+    await this.dob.click();
+    await this.picker.pick(...r.dob);
+    await this.password.fill(r.password);
+    await this.confirmPassword.fill(r.password);
+    await this.terms.check();
+  }
+}
+
+/** Opens the registration screen from the login screen's "Register Now". */
+export async function openRegister(
+  page: Page,
+  app: AppDriver,
+  options: OpenOptions = {},
+  time?: Date,
+): Promise<RegisterScreen> {
+  const login = await openLoginPastSplash(page, app, options, time);
+  await login.root.getByTestId('login.register').click();
+  const register = new RegisterScreen(page);
+  await expect(register.root).toBeVisible();
+  return register;
+}
+
+export class ChangePasswordScreen {
+  readonly root: Locator;
+  readonly oldPassword: Locator;
+  readonly newPassword: Locator;
+  readonly confirmPassword: Locator;
+  readonly save: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = screen(page, 'ChangePassword');
+    const id = (name: string) => this.root.getByTestId(`changePassword.${name}`);
+    this.oldPassword = id('oldPassword');
+    this.newPassword = id('newPassword');
+    this.confirmPassword = id('confirmPassword');
+    this.save = id('save');
   }
 }

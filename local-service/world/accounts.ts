@@ -21,7 +21,7 @@ export function passwordMatches(password: string, stored: PasswordHash): boolean
 export interface Account {
   userId: number;
   name: string;
-  /** The ten digits, as login sends them. */
+  /** The ten digits, as login sends them; "" for an account made by Google sign-in until verified. */
   mobile: string;
   email: string;
   password: PasswordHash;
@@ -36,6 +36,24 @@ export interface Account {
   bankVerify: number;
   /** Tokens issued to the account; each sign-in adds one. */
   tokens: Set<string>;
+  /** The Firebase user id of the Google account signed in with, once there has been one. */
+  googleId?: string;
+}
+
+/** What a registration gives. */
+export interface NewAccount {
+  mobile: string;
+  email: string;
+  password: string;
+  dob: string;
+}
+
+/** What a first Google sign-in gives. */
+export interface NewGoogleAccount {
+  googleId: string;
+  email: string;
+  name: string;
+  image: string;
 }
 
 /** Where a code goes: a mobile number by SMS, an e-mail address by mail. */
@@ -127,6 +145,9 @@ export class Accounts implements Domain {
   private users: Account[] = [];
   readonly codes: CodeStore;
   outbox: OutboxMessage[] = [];
+  /** Users who passed a forgotten-password code, until when they may set a new password. */
+  private resets = new Map<number, number>();
+  private nextUserId = SEED_USER.userId + 1;
 
   constructor(
     private readonly seed: number,
@@ -158,10 +179,85 @@ export class Accounts implements Domain {
     ];
     this.codes.clear();
     this.outbox = [];
+    this.resets.clear();
+    this.nextUserId = SEED_USER.userId + 1;
   }
 
   byMobile(mobile: string): Account | undefined {
+    if (mobile === '') return undefined;
     return this.users.find((u) => u.mobile === mobile);
+  }
+
+  byGoogleId(googleId: string): Account | undefined {
+    return this.users.find((u) => u.googleId !== undefined && u.googleId === googleId);
+  }
+
+  private add(fields: Omit<Account, 'userId' | 'referCode' | 'tokens'>): Account {
+    const userId = this.nextUserId++;
+    const account: Account = { userId, referCode: `REF${userId}`, tokens: new Set(), ...fields };
+    this.users.push(account);
+    return account;
+  }
+
+  /** A registered account; neither its mobile number nor its e-mail address is verified yet. */
+  register(fields: NewAccount): Account {
+    return this.add({
+      name: '',
+      mobile: fields.mobile,
+      email: fields.email,
+      password: hashPassword(fields.password),
+      team: '',
+      state: '',
+      dob: fields.dob,
+      image: '',
+      mobileVerify: 0,
+      emailVerify: 0,
+      panVerify: -1,
+      bankVerify: -1,
+    });
+  }
+
+  /**
+   * An account made by a first Google sign-in: Google vouches for the e-mail address, but there
+   * is no mobile number yet, and no password anyone knows.
+   */
+  registerGoogle(fields: NewGoogleAccount): Account {
+    return this.add({
+      name: fields.name,
+      mobile: '',
+      email: fields.email,
+      password: hashPassword(randomBytes(24).toString('base64url')),
+      team: '',
+      state: '',
+      dob: '',
+      image: fields.image,
+      mobileVerify: 0,
+      emailVerify: 1,
+      panVerify: -1,
+      bankVerify: -1,
+      googleId: fields.googleId,
+    });
+  }
+
+  setPassword(account: Account, password: string): void {
+    account.password = hashPassword(password);
+  }
+
+  /** After an accepted forgotten-password code: a new password may be set once, for a while. */
+  allowPasswordReset(account: Account): void {
+    this.resets.set(account.userId, this.now() + CODE_LIFETIME_MS);
+  }
+
+  /** Uses up the permission an accepted code gave; false when there is none (or it lapsed). */
+  takePasswordReset(account: Account): boolean {
+    const until = this.resets.get(account.userId);
+    this.resets.delete(account.userId);
+    return until !== undefined && this.now() <= until;
+  }
+
+  /** Whether `token` (the "Authorization" header) is one issued to the account. */
+  holdsToken(account: Account, token: string | undefined): boolean {
+    return token !== undefined && token !== '' && account.tokens.has(token);
   }
 
   byEmail(email: string): Account | undefined {

@@ -2,8 +2,10 @@ import { fetchPublicIpAddress } from '../api/ipEcho';
 import { platform } from '../platform';
 import { AppConstants } from '../shell/constants/AppConstants';
 import { globals } from '../shell/globals';
+import { navigateToChangePassword } from '../shell/nav/app_navigator';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import { signOut } from '../shell/signOut';
 
 /**
  * The home screen's load, as far as the rest of the app relies on it: the process-wide values
@@ -31,6 +33,16 @@ export class _HomeState extends ScreenState {
     void AppPrefrence.getString('user_id').then((id) => this.setState(() => (this.userId = id)));
     void AppPrefrence.getString('user_name').then((name) => this.setState(() => (this.userName = name)));
   }
+
+  /** Stands in for the profile's entry, which always opens the signed-in change. */
+  changePassword(): void {
+    void navigateToChangePassword(this.context, 'signedIn');
+  }
+
+  /** Stands in for the more menu's sign-out. */
+  logOut(): void {
+    void signOut(this.context);
+  }
 }
 
 /** The home screen (placeholder until the home subsystem lands). */
@@ -41,6 +53,15 @@ export function HomePage() {
       <h1>Home</h1>
       <p>The home screen.</p>
       {state.userName && <p data-testid="home.userName">{state.userName}</p>}
+      {/* Until the profile and the more menu land, their two entries that sign-in needs. */}
+      <p>
+        <button type="button" data-testid="home.changePassword" onClick={() => state.changePassword()}>
+          Change Password
+        </button>{' '}
+        <button type="button" data-testid="home.logOut" onClick={() => state.logOut()}>
+          Log Out
+        </button>
+      </p>
     </div>
   );
 }

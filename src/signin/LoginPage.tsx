@@ -145,7 +145,7 @@ export function LoginPage() {
           type="button"
           className="login-google"
           data-testid="login.google"
-          onClick={() => state.signup()}
+          onClick={() => void state.signup()}
         >
           <img src="assets/images/google.webp" alt="" width={22} height={22} />
           <span>Google</span>

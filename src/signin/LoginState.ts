@@ -1,5 +1,7 @@
 import { type ApiClient, LoginRequest } from '../api';
 import { platform } from '../platform';
+import type { FirebaseUser } from '../platform/googleSignIn';
+import { globals } from '../shell/globals';
 import { navigateToForgotPassword, navigateToRegister } from '../shell/nav/app_navigator';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
@@ -135,13 +137,62 @@ export class _LoginState extends ScreenState {
     if (answer.message) showToast(answer.message);
   }
 
-  /** The Google button. */
-  signup(): void {
-    // Google sign-in comes with its own change; until then the button does nothing.
+  /**
+   * The Google button: the account chosen on the device becomes a Firebase sign-in whose identity
+   * goes to the server. A cancelled choice, a failed step or no Firebase user ends it silently.
+   */
+  async signup(): Promise<void> {
+    const google = platform().googleSignIn;
+    let user: FirebaseUser | null;
+    try {
+      const account = await google.signIn();
+      if (!account) return;
+      user = await google.signInWithCredential(await google.authentication(account));
+    } catch {
+      return;
+    }
+    if (!user) return;
+    const request = new LoginRequest({
+      email: user.email ?? undefined,
+      deviceId: '',
+      fcmToken: this.fcmToken,
+      social_id: user.uid,
+      name: user.displayName ?? undefined,
+      image: user.photoURL ?? '',
+      // The refresh token, under the server's name for it; the request log hides it.
+      idToken: user.refreshToken,
+      socialLoginType: 'gmail',
+    });
+    const sent = this.userLoginSocial(request);
+    // The device's Google account is only needed to get the identity: signed out once it has left.
+    google.signOut().catch(() => undefined);
+    await sent;
   }
 
-  /** Sends a filled Google sign-in request (see `signup`). */
-  userLoginSocial(_request: LoginRequest): void {
-    // Part of the Google sign-in, which is not wired yet.
+  /**
+   * Sends a filled Google sign-in request (see `signup`). Only a status of 1 is an accepted
+   * answer; any other shows its message and stores nothing.
+   */
+  async userLoginSocial(request: LoginRequest): Promise<void> {
+    const answer = await underLoader(this.context, () => this.api().userLoginSocial(request));
+    if (!answer) return;
+    if (answer.status !== 1) {
+      if (answer.message) showToast(answer.message);
+      return;
+    }
+    const data = answer.result;
+    if (!data) return;
+    if (answer.isMobile === 1) {
+      followRoad(this.context, signInRoads.googleNeedsCode(data));
+      return;
+    }
+    const token = data.custom_user_token;
+    // The home and verification roads both send the token from the first request on.
+    if (token === undefined) return;
+    globals.authToken = token;
+    followRoad(
+      this.context,
+      data.mobile_verify === 1 ? signInRoads.googleComplete(data) : signInRoads.googleVerifyMobile(data),
+    );
   }
 }

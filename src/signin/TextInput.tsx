@@ -8,6 +8,14 @@ export interface TextInputProps {
   testId: string;
   /** Characters beyond this are not taken; no counter is shown. */
   maxLength?: number;
+  /**
+   * Drops what the field does not take (typed or pasted) before the length limit applies, so a
+   * pasted text keeps as many wanted characters as fit.
+   */
+  filter?: (text: string) => string;
+  /** The text cannot be typed into; a tap runs `onTap` (a picker fills it). */
+  readOnly?: boolean;
+  onTap?: () => void;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   /** Dots instead of the text. */
   obscure?: boolean;
@@ -15,6 +23,21 @@ export interface TextInputProps {
   prefix?: ReactNode;
   /** Drawn at the end of the field (a button). */
   suffix?: ReactNode;
+}
+
+/**
+ * The text after an edit of a filtered field: unwanted characters dropped, then the limit. An
+ * edit that would pass a limit already reached keeps the old text; otherwise the text is cut.
+ */
+export function filteredEdit(
+  old: string,
+  edited: string,
+  filter: (text: string) => string,
+  maxLength: number | undefined,
+): string {
+  const next = filter(edited);
+  if (maxLength === undefined || next.length <= maxLength) return next;
+  return old.length === maxLength ? old : next.slice(0, maxLength);
 }
 
 /** A single-line field over a `TextController`. */
@@ -29,14 +52,18 @@ export function TextInput(props: TextInputProps) {
         type={props.obscure ? 'password' : 'text'}
         placeholder={props.hint}
         inputMode={props.inputMode}
-        maxLength={props.maxLength}
+        maxLength={props.filter ? undefined : props.maxLength}
+        readOnly={props.readOnly}
+        onClick={props.onTap}
         autoComplete="off"
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}
         value={text}
         onChange={(e) => {
-          props.controller.text = e.target.value;
+          props.controller.text = props.filter
+            ? filteredEdit(text, e.target.value, props.filter, props.maxLength)
+            : e.target.value;
         }}
       />
       {props.suffix}

@@ -2,6 +2,7 @@ import {
   navigateToChangePassword,
   navigateToHomePage,
   navigateToOtpVerify,
+  navigateToVerifyEmailOrMobile,
 } from '../shell/nav/app_navigator';
 import type { BuildContext } from '../shell/nav/BuildContext';
 import { issueWrites, type RoadOutcome } from './storeSignInData';
@@ -23,6 +24,10 @@ export function followRoad(context: BuildContext, road: RoadOutcome): void {
       // Only the code of a forgotten password leads here; the screen is told so rather than
       // guessing from "from", which may be stale.
       void navigateToChangePassword(context, 'afterCode');
+      return;
+    case 'VerifyMobile':
+      // The caller has nothing to hear back: the verification ends on the home screen itself.
+      void navigateToVerifyEmailOrMobile(context, 'mobile', () => undefined);
       return;
     case 'stay':
       return;

@@ -70,7 +70,7 @@ export function storeSignInData(data: LoginData, kind: SignInKind, complete: boo
 }
 
 /** Where a sign-in road goes once its writes are issued; "stay" keeps the current screen. */
-export type NextScreen = 'OtpVerify' | 'HomePage' | 'ChangePassword' | 'stay';
+export type NextScreen = 'OtpVerify' | 'HomePage' | 'ChangePassword' | 'VerifyMobile' | 'stay';
 
 export interface RoadOutcome {
   readonly writes: readonly PrefWrite[];
@@ -108,4 +108,55 @@ export const signInRoads = {
     writes: text('from', 'otp'),
     next: 'ChangePassword',
   }),
+  /** An accepted registration: the code screen verifies both channels. */
+  registration: (data: LoginData): RoadOutcome => ({
+    writes: [
+      ...text('login_register_type', 'manual_register'),
+      ...text('from', 'register'),
+      ...textOf('user_id', data.user_id),
+      ...textOf('user_mobile', data.mobile),
+      ...text('user_email', data.email),
+    ],
+    next: 'OtpVerify',
+  }),
+  /**
+   * A forgotten password whose code went to a mobile number. "user_mobile" is what the user typed
+   * (it may be an e-mail address): the code screen shows it after "+91" and sends it back.
+   */
+  forgottenPassword: (typed: string, data: LoginData): RoadOutcome => ({
+    writes: [...text('from', 'forgot'), ...text('user_mobile', typed), ...textOf('user_id', data.user_id)],
+    next: 'OtpVerify',
+  }),
+  /** A Google sign-in answered with "isMobile" 1: the code screen finishes it as a login. */
+  googleNeedsCode: (data: LoginData): RoadOutcome => ({
+    writes: [
+      ...googleFirstWrites(data),
+      ...text('from', 'login'),
+      ...text('AUTHTOKEN', data.custom_user_token),
+    ],
+    next: 'OtpVerify',
+  }),
+  /** A Google sign-in of an account with a verified mobile number: complete. */
+  googleComplete: (data: LoginData): RoadOutcome => ({
+    writes: [
+      ...googleFirstWrites(data),
+      ...signInDataWrites(data, 'social_login', true),
+      ...text('from', 'login'),
+    ],
+    next: 'HomePage',
+  }),
+  /** A Google sign-in whose mobile number is not verified: the verification signs the user in. */
+  googleVerifyMobile: (data: LoginData): RoadOutcome => ({
+    writes: [...googleFirstWrites(data), ...text('AUTHTOKEN', data.custom_user_token)],
+    next: 'VerifyMobile',
+  }),
 };
+
+/** What every accepted Google sign-in writes first. */
+function googleFirstWrites(data: LoginData): PrefWrite[] {
+  return [
+    ...text('login_register_type', 'social_login'),
+    ...textOf('user_id', data.user_id),
+    ...textOf('user_mobile', data.mobile),
+  ];
+}

@@ -6,6 +6,11 @@ import { ForgotPassword } from '../../signin/ForgotPassword';
 import { LoginPage } from '../../signin/LoginPage';
 import { OtpVerify } from '../../signin/OtpVerify';
 import { Register } from '../../signin/Register';
+import {
+  VerifyEmailOrMobile,
+  type VerifyEmailOrMobileCallback,
+  type VerifyKind,
+} from '../../wallet/VerifyEmailOrMobile';
 import type { BuildContext } from './BuildContext';
 import { AppRoute, type RouteSettings } from './RouteStack';
 
@@ -73,4 +78,16 @@ export function navigateToConstantWebView(
   url: string,
 ): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, <ConstantWebView title={title} url={url} />);
+}
+
+/** The verification of a mobile number or an e-mail address; it always opens at the stage "none". */
+export function navigateToVerifyEmailOrMobile(
+  context: BuildContext,
+  kind: VerifyKind,
+  callback: VerifyEmailOrMobileCallback,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(
+    context,
+    <VerifyEmailOrMobile mode={kind} otpStage="none" callback={callback} />,
+  );
 }

@@ -1,0 +1,245 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '../../src/api/ApiClient';
+import { createHttpClient } from '../../src/api/http/httpClient';
+import { GeneralRequest, LoginRequest, OtpRequest, RegisterRequest } from '../../src/api/records';
+import { fakeFirebaseIdentity } from '../../src/platform/googleSignIn';
+import { globals } from '../../src/shell/globals';
+import { installFakes } from '../../src/testing/fakes';
+import { startLocalService } from '../../src/testing/localService';
+import type { Service } from '../server';
+import { SEED_PASSWORD, SEED_USER } from '../world/seed';
+import { isAdultBirthDate } from './signinAccounts';
+
+let service: Service;
+let address: string;
+
+beforeAll(async () => {
+  ({ service, address } = await startLocalService());
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  installFakes();
+  service.world.reset();
+  service.control.reset();
+});
+
+const api = () => new ApiClient(createHttpClient({ baseAddress: address, timeoutMs: 60_000 }), address);
+const accounts = () => service.world.accounts;
+const codeTo = (to: string) => accounts().lastCode(to)!;
+
+const NEW = { mobile: '9123456789', email: 'priya@example.in', password: 'Priya@2001', dob: '01/01/2000' };
+
+function register(fields: Partial<typeof NEW> = {}) {
+  const f = { ...NEW, ...fields };
+  return api().userRegisterNew(new RegisterRequest({ refer_code: '', deviceId: '', fcmToken: '', ...f }));
+}
+
+function registrationCode(type: 'mobile' | 'email', otp: string, userId: string, mobile = NEW.mobile) {
+  return api().otpRegisterVerifyNew(
+    new OtpRequest({ otp, mobile, user_id: userId, type, email: NEW.email, fcmToken: '' }),
+  );
+}
+
+function emailLogin(email: string, password: string) {
+  return api().userLogin(new LoginRequest({ email, password, deviceId: '', fcmToken: '', type: 'email' }));
+}
+
+describe('registration', () => {
+  it('creates an unverified account and sends a code to each channel; each code verifies its own', async () => {
+    const answer = await register();
+    expect(answer.status).toBe(1);
+    const userId = String(answer.result?.user_id);
+    expect(answer.result).toMatchObject({ mobile: 9123456789, email: NEW.email });
+    expect(accounts().outbox.map((m) => [m.to, m.channel])).toEqual([
+      [NEW.mobile, 'sms'],
+      [NEW.email, 'email'],
+    ]);
+    // The other domains know the new user, and what it has verified so far.
+    expect(service.world.profiles.get(userId)?.email).toBe(NEW.email);
+    const verification = () => service.world.verifications.of(userId);
+    expect(verification()).toMatchObject({ mobile: 0, email: 0 });
+    // A code of one channel does not verify the other.
+    expect((await registrationCode('email', codeTo(NEW.mobile), userId)).status).toBe(0);
+
+    const mobile = await registrationCode('mobile', codeTo(NEW.mobile), userId);
+    expect(mobile.status).toBe(1);
+    expect(mobile.result).toMatchObject({ mobile_verify: 1, email_verify: 0 });
+    expect(mobile.result?.custom_user_token).toBeUndefined();
+    expect(verification()).toMatchObject({ mobile: 1, email: 0 });
+
+    const email = await registrationCode('email', codeTo(NEW.email), userId);
+    expect(email.result).toMatchObject({ mobile_verify: 1, email_verify: 1 });
+    expect(accounts().byToken(email.result!.custom_user_token!)?.email).toBe(NEW.email);
+
+    const login = await emailLogin(NEW.email, NEW.password);
+    expect([login.status, login.result?.user_id]).toEqual([1, Number(userId)]);
+  });
+
+  it.each([
+    [
+      'a mobile number already taken',
+      { mobile: String(SEED_USER.mobile) },
+      'This mobile number is already registered.',
+    ],
+    [
+      'an e-mail address already taken',
+      { email: SEED_USER.email.toUpperCase() },
+      'This email address is already registered.',
+    ],
+    ['someone under eighteen', { dob: '01/01/2020' }, 'You must be 18 years or older to register.'],
+    [
+      'a password of seventeen characters',
+      { password: 'x'.repeat(17) },
+      'Password should be 4 to 16 char long.',
+    ],
+    ['a number starting with 5', { mobile: '5123456789' }, 'Please enter a valid mobile number.'],
+  ])('refuses %s with a message, sending no code', async (_n, fields, message) => {
+    const answer = await register(fields);
+    expect([answer.status, answer.message]).toEqual([0, message]);
+    expect(accounts().outbox).toEqual([]);
+  });
+
+  it.each([
+    ['the day of the eighteenth birthday', '15/07/2008', new Date(2026, 6, 15, 10), true],
+    ['the day before it', '16/07/2008', new Date(2026, 6, 15, 10), false],
+    ['born on 29 February, on 28 February eighteen years on', '29/02/2008', new Date(2026, 1, 28, 10), false],
+    ['born on 29 February, on 1 March eighteen years on', '29/02/2008', new Date(2026, 2, 1, 10), true],
+    ['a day that does not exist', '31/02/1990', new Date(2026, 2, 1), false],
+    ['another format', '1990-01-01', new Date(2026, 2, 1), false],
+  ])('the age gate: %s', (_n, dob, today, adult) => {
+    expect(isAdultBirthDate(dob, today.getTime())).toBe(adult);
+  });
+});
+
+describe('forgotten password', () => {
+  const forgot = (typed: string) =>
+    api().forgotPasswordNew(new GeneralRequest({ user_id: '', email_or_mobile: typed }));
+  const forgotCode = (otp: string, userId = '1001') =>
+    api().verifyForgotMobileOtp(
+      new OtpRequest({ otp, mobile: '', user_id: userId, type: '', email: '', fcmToken: '' }),
+    );
+  const afterCode = (newpassword: string, userId = '1001') =>
+    api().changePasswordAfterForgot(new GeneralRequest({ user_id: userId, fcmToken: '', newpassword }));
+
+  it.each([
+    ['by mobile number', String(SEED_USER.mobile)],
+    ['by e-mail address', SEED_USER.email],
+  ])(
+    '%s: a code to the mobile number, then one new password, and the old one is refused',
+    async (_n, typed) => {
+      const answer = await forgot(typed);
+      expect([answer.status, answer.result?.mobile, answer.result?.user_id]).toEqual([1, 1, 1001]);
+      expect(accounts().outbox).toEqual([
+        expect.objectContaining({ to: String(SEED_USER.mobile), channel: 'sms' }),
+      ]);
+
+      expect((await afterCode('Fresh@123')).status).toBe(0);
+      expect((await forgotCode(codeTo(String(SEED_USER.mobile)))).status).toBe(1);
+      expect((await afterCode('Fresh@123')).status).toBe(1);
+      // The code allows one change only.
+      expect((await afterCode('Again@123')).status).toBe(0);
+      expect((await emailLogin(SEED_USER.email, SEED_PASSWORD)).status).toBe(0);
+      expect((await emailLogin(SEED_USER.email, 'Fresh@123')).status).toBe(1);
+    },
+  );
+
+  it('an unknown account is refused; an account without a verified mobile number gets no code', async () => {
+    expect((await forgot('nobody@example.in')).status).toBe(0);
+    await register();
+    const answer = await forgot(NEW.email);
+    expect([answer.status, answer.result?.mobile]).toEqual([1, 0]);
+    expect(accounts().outbox.filter((m) => m.channel === 'sms')).toHaveLength(1);
+  });
+
+  it('a wrong code gives no right to a new password', async () => {
+    await forgot(SEED_USER.email);
+    const code = codeTo(String(SEED_USER.mobile));
+    expect((await forgotCode(code === '000000' ? '111111' : '000000')).status).toBe(0);
+    expect((await afterCode('Fresh@123')).status).toBe(0);
+  });
+});
+
+describe('the signed-in change', () => {
+  async function signedIn() {
+    const login = await emailLogin(SEED_USER.email, SEED_PASSWORD);
+    globals.authToken = login.result!.custom_user_token!;
+  }
+  const change = (oldpassword: string, newpassword: string) =>
+    api().changePassword(new GeneralRequest({ user_id: '1001', fcmToken: '', oldpassword, newpassword }));
+
+  it('checks the old password and takes the new one', async () => {
+    await signedIn();
+    expect(await change('wrong', 'Fresh@123')).toMatchObject({
+      status: 0,
+      message: 'Your old password is incorrect.',
+    });
+    expect(await change(SEED_PASSWORD, 'Fresh@123')).toMatchObject({ status: 1 });
+    expect((await emailLogin(SEED_USER.email, 'Fresh@123')).status).toBe(1);
+  });
+
+  it.each([
+    ['no token', ''],
+    ['a token of nobody', 'made-up'],
+  ])('refuses a request with %s', async (_n, token) => {
+    globals.authToken = token;
+    expect(await change(SEED_PASSWORD, 'Fresh@123')).toMatchObject({
+      status: 0,
+      message: 'Please sign in again.',
+    });
+  });
+});
+
+describe('Google sign-in', () => {
+  function google(accountId: string, email: string, idToken = fakeFirebaseIdentity(accountId).refreshToken) {
+    return api().userLoginSocial(
+      new LoginRequest({
+        email,
+        deviceId: '',
+        fcmToken: '',
+        social_id: fakeFirebaseIdentity(accountId).uid,
+        name: 'Priya Nair',
+        image: '',
+        idToken,
+        socialLoginType: 'gmail',
+      }),
+    );
+  }
+
+  it('a known account with a verified mobile number signs in at once', async () => {
+    const answer = await google('g-1', SEED_USER.email);
+    expect([answer.status, answer.isMobile]).toEqual([1, 0]);
+    expect(answer.result).toMatchObject({ user_id: 1001, mobile_verify: 1, username: SEED_USER.name });
+    expect(accounts().byToken(answer.result!.custom_user_token!)?.userId).toBe(1001);
+  });
+
+  it('a new account has no mobile number; its token lets it send its new number a code', async () => {
+    const answer = await google('g-2', 'new.google@example.in');
+    expect([answer.status, answer.isMobile]).toEqual([1, 0]);
+    expect(answer.result).toMatchObject({ mobile_verify: 0, email_verify: 1, username: 'Priya Nair' });
+    expect(answer.result?.mobile).toBeUndefined();
+    const userId = String(answer.result?.user_id);
+    expect(service.world.profiles.get(userId)?.name).toBe('Priya Nair');
+    expect(service.world.verifications.of(userId)).toMatchObject({ mobile: 0, email: 1 });
+    // The same Google account signs in to the same account again.
+    expect((await google('g-2', 'new.google@example.in')).result?.user_id).toBe(answer.result?.user_id);
+
+    const body = { mobile: '9123456789', user_id: userId, otp: '', type: '2', verification_type: 'mobile' };
+    expect((await api().sendOTPNew(body)).status).toBe(0);
+    globals.authToken = answer.result!.custom_user_token!;
+    expect((await api().sendOTPNew({ ...body, mobile: String(SEED_USER.mobile) })).message).toBe(
+      'This mobile number is already registered.',
+    );
+    expect((await api().sendOTPNew(body)).status).toBe(1);
+    expect(accounts().lastCode('9123456789')).toMatch(/^\d{6}$/);
+  });
+
+  it.each([
+    ['a refresh token Firebase did not issue', () => google('g-3', 'x@example.in', 'refresh-g-4')],
+    ['another provider', () => api().userLoginSocial(new LoginRequest({ socialLoginType: 'facebook' }))],
+  ])('refuses %s', async (_n, call) => {
+    const answer = await call();
+    expect(answer.status).toBe(0);
+    expect(answer.result).toBeUndefined();
+  });
+});

@@ -1,0 +1,100 @@
+import { isValidElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LoginData, LoginResponse } from '../api';
+import type { FakePlatform } from '../platform';
+import { flushMicrotasks } from '../platform/clock';
+import type { RouteStack } from '../shell/nav/RouteStack';
+import { attachState } from '../shell/nav/ScreenState';
+import { toastHistory } from '../shell/overlay/toast';
+import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
+import { installFakes, pushContext, stackWithFirstRoute } from '../testing/fakes';
+import { _ForgotPasswordState, ENTER_EMAIL_OR_MOBILE } from './ForgotPassword';
+import { OtpVerify } from './OtpVerify';
+
+let p: FakePlatform;
+let stack: RouteStack;
+
+beforeEach(() => {
+  p = installFakes();
+});
+
+async function open(answers: FakeAnswers = {}, storedUserId?: string) {
+  if (storedUserId !== undefined) await AppPrefrence.putString('user_id', storedUserId);
+  const first = stackWithFirstRoute('login');
+  stack = first.stack;
+  const state = attachState(new _ForgotPasswordState(), pushContext(stack, 'forgot'), {});
+  const api = fakeApi(answers);
+  state.api = () => api.client;
+  await AppPrefrence.getString('user_id');
+  await flushMicrotasks();
+  const toastsBefore = toastHistory().length;
+  return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
+}
+
+const screens = () => stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : r.content));
+const answer = (status: number, mobile: number | undefined, message = 'OTP sent') =>
+  new LoginResponse({
+    status,
+    message,
+    result: mobile === undefined ? undefined : new LoginData({ user_id: 1001, mobile }),
+  });
+
+describe('forgotPasswordNew', () => {
+  it('an empty field is told in a toast and nothing is sent', async () => {
+    const { state, api, toasts } = await open();
+    await state.forgotPasswordNew();
+    expect(toasts()).toEqual([ENTER_EMAIL_OR_MOBILE]);
+    expect(api.calls).toEqual([]);
+  });
+
+  it.each([
+    ['no user id stored: ""', undefined, '   ', ''],
+    ['the stored user id', '1001', 'arjun.mehta@example.in ', '1001'],
+  ])('sends the text as typed with %s', async (_n, stored, typed, userId) => {
+    const { state, api } = await open(
+      { forgotPasswordNew: () => answer(0, undefined, 'No account') },
+      stored,
+    );
+    state.emailOrMobileController.text = typed;
+    await state.forgotPasswordNew();
+    const [body] = api.bodies('forgotPasswordNew') as Record<string, unknown>[];
+    expect(body).toMatchObject({ user_id: userId, email_or_mobile: typed, fcmToken: null });
+    expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([
+      ['user_id', userId],
+      ['email_or_mobile', typed],
+    ]);
+  });
+
+  it('a code sent to a mobile number: three keys, the code screen in this screen’s place, then the message', async () => {
+    const { state, toasts } = await open({
+      forgotPasswordNew: () => answer(1, 1, 'OTP sent to your mobile'),
+    });
+    state.emailOrMobileController.text = 'arjun.mehta@example.in';
+    await state.forgotPasswordNew();
+    expect(toasts()).toEqual(['OTP sent to your mobile']);
+    await flushMicrotasks();
+    expect(screens()).toEqual(['login', OtpVerify]);
+    await AppPrefrence.getString('from');
+    expect(p.kvStore.entries()).toEqual({
+      from: 'forgot',
+      user_mobile: 'arjun.mehta@example.in',
+      user_id: '1001',
+    });
+  });
+
+  it.each([
+    ['a refusal', answer(0, undefined, 'No account found')],
+    ['no code to a mobile number', answer(1, 0, 'Check your e-mail')],
+    ['an acceptance without a result', answer(1, undefined, 'Odd')],
+  ])('%s: only the message; the screen stays with its text', async (_n, reply) => {
+    const { state, toasts } = await open({ forgotPasswordNew: () => reply });
+    state.emailOrMobileController.text = '9876543210';
+    await state.forgotPasswordNew();
+    await flushMicrotasks();
+    expect(toasts()).toEqual([reply.message]);
+    expect(screens()).toEqual(['login', 'forgot']);
+    expect(state.emailOrMobileController.text).toBe('9876543210');
+    expect(p.kvStore.entries()).toEqual({});
+  });
+});
