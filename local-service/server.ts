@@ -60,14 +60,14 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
 
   app.addHook('preHandler', async (req, reply) => {
     const path = (req as unknown as { journalPath?: string }).journalPath;
-    if (path === undefined) return;
+    // Only tests read the journal; outside test mode no request (passwords, codes) is kept.
+    if (path === undefined || !options.testMode) return;
     control.record({
       method: req.method,
       path,
       headers: headerMap(req.headers),
       body: typeof req.body === 'string' ? req.body : '',
     });
-    if (!options.testMode) return;
     const scripted = control.take(path);
     if (!scripted) return;
     if (scripted.noAnswer) {
