@@ -1,29 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../src/api/ApiClient';
-import { createHttpClient } from '../../src/api/http/httpClient';
+import { describe, expect, it } from 'vitest';
 import { GeneralRequest, LoginRequest, OtpRequest } from '../../src/api/records';
-import { installFakes } from '../../src/testing/fakes';
-import { startLocalService } from '../../src/testing/localService';
-import type { Service } from '../server';
+import { localServiceForTests } from '../../src/testing/localService';
 import { SEED_PASSWORD, SEED_USER } from '../world/seed';
 
-let service: Service;
-let address: string;
-
-beforeAll(async () => {
-  ({ service, address } = await startLocalService());
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  installFakes();
-  service.world.reset();
-  service.control.reset();
-});
-
-const api = () => new ApiClient(createHttpClient({ baseAddress: address, timeoutMs: 60_000 }), address);
+const local = localServiceForTests();
+const api = () => local.api();
 const MOBILE = String(SEED_USER.mobile);
-const lastCode = () => service.world.accounts.lastCode(MOBILE)!;
+const lastCode = () => local.service.world.accounts.lastCode(MOBILE)!;
 
 async function loginByMobile(mobile = MOBILE) {
   return api().userLogin(
@@ -47,14 +31,14 @@ describe('login by mobile number and code', () => {
       SEED_USER.mobile,
     ]);
     expect(answer.result?.custom_user_token).toBeUndefined();
-    const [sms] = service.world.accounts.outbox;
+    const [sms] = local.service.world.accounts.outbox;
     expect(sms).toMatchObject({ to: MOBILE, channel: 'sms' });
 
     const done = await codeCheck(sms.code);
     expect(done.status).toBe(1);
     expect(done.result).toMatchObject({ username: SEED_USER.name, mobile_verify: 1, user_id: 1001 });
     const token = done.result!.custom_user_token!;
-    expect(service.world.accounts.byToken(token)?.userId).toBe(1001);
+    expect(local.service.world.accounts.byToken(token)?.userId).toBe(1001);
     // A code is good once.
     expect((await codeCheck(sms.code)).status).toBe(0);
   });
@@ -111,7 +95,7 @@ describe('login by e-mail and password', () => {
       bank_verify: -1,
     });
     expect(answer.result?.custom_user_token).toBeTruthy();
-    expect(service.world.accounts.outbox).toEqual([]);
+    expect(local.service.world.accounts.outbox).toEqual([]);
   });
 
   it.each([
@@ -142,14 +126,17 @@ describe('send_new_otp_new', () => {
       fcmToken: '',
     });
     expect(answer.status).toBe(1);
-    expect(service.world.accounts.outbox).toEqual([expect.objectContaining({ to, channel })]);
+    expect(local.service.world.accounts.outbox).toEqual([expect.objectContaining({ to, channel })]);
   });
 });
 
 describe('the test control', () => {
   it('shows the outbox at /__test/outbox', async () => {
     await loginByMobile();
-    const outbox = (await (await fetch(`${address}__test/outbox`)).json()) as { to: string; code: string }[];
+    const outbox = (await (await fetch(`${local.address}__test/outbox`)).json()) as {
+      to: string;
+      code: string;
+    }[];
     expect(outbox).toEqual([expect.objectContaining({ to: MOBILE, code: lastCode() })]);
   });
 });

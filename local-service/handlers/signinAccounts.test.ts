@@ -1,31 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../src/api/ApiClient';
-import { createHttpClient } from '../../src/api/http/httpClient';
+import { describe, expect, it } from 'vitest';
 import { GeneralRequest, LoginRequest, OtpRequest, RegisterRequest } from '../../src/api/records';
 import { fakeFirebaseIdentity } from '../../src/platform/googleSignIn';
 import { globals } from '../../src/shell/globals';
-import { installFakes } from '../../src/testing/fakes';
-import { startLocalService } from '../../src/testing/localService';
-import type { Service } from '../server';
+import { localServiceForTests } from '../../src/testing/localService';
 import { SEED_PASSWORD, SEED_USER } from '../world/seed';
 import { isAdultBirthDate } from './signinAccounts';
 
-let service: Service;
-let address: string;
-
-beforeAll(async () => {
-  ({ service, address } = await startLocalService());
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  installFakes();
-  service.world.reset();
-  service.control.reset();
-});
-
-const api = () => new ApiClient(createHttpClient({ baseAddress: address, timeoutMs: 60_000 }), address);
-const accounts = () => service.world.accounts;
+const local = localServiceForTests();
+const api = () => local.api();
+const accounts = () => local.service.world.accounts;
 const codeTo = (to: string) => accounts().lastCode(to)!;
 
 const NEW = { mobile: '9123456789', email: 'priya@example.in', password: 'Priya@2001', dob: '01/01/2000' };
@@ -56,8 +40,8 @@ describe('registration', () => {
       [NEW.email, 'email'],
     ]);
     // The other domains know the new user, and what it has verified so far.
-    expect(service.world.profiles.get(userId)?.email).toBe(NEW.email);
-    const verification = () => service.world.verifications.of(userId);
+    expect(local.service.world.profiles.get(userId)?.email).toBe(NEW.email);
+    const verification = () => local.service.world.verifications.of(userId);
     expect(verification()).toMatchObject({ mobile: 0, email: 0 });
     // A code of one channel does not verify the other.
     expect((await registrationCode('email', codeTo(NEW.mobile), userId)).status).toBe(0);
@@ -219,8 +203,8 @@ describe('Google sign-in', () => {
     expect(answer.result).toMatchObject({ mobile_verify: 0, email_verify: 1, username: 'Priya Nair' });
     expect(answer.result?.mobile).toBeUndefined();
     const userId = String(answer.result?.user_id);
-    expect(service.world.profiles.get(userId)?.name).toBe('Priya Nair');
-    expect(service.world.verifications.of(userId)).toMatchObject({ mobile: 0, email: 1 });
+    expect(local.service.world.profiles.get(userId)?.name).toBe('Priya Nair');
+    expect(local.service.world.verifications.of(userId)).toMatchObject({ mobile: 0, email: 1 });
     // The same Google account signs in to the same account again.
     expect((await google('g-2', 'new.google@example.in')).result?.user_id).toBe(answer.result?.user_id);
 

@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Service } from '../../local-service/server';
-import { installFakes } from '../testing/fakes';
-import { startLocalService } from '../testing/localService';
+import { describe, expect, it } from 'vitest';
+import { localServiceForTests } from '../testing/localService';
 import { ApiClient } from './ApiClient';
 import { endpoints, operationAt, operationNames } from './endpoints';
 import { isUnreadableAnswer, UnreadableAnswerError } from './errors';
@@ -19,28 +17,17 @@ import {
   WireReadError,
 } from './records';
 
-let service: Service;
-let address: string;
-
-beforeAll(async () => {
-  ({ service, address } = await startLocalService());
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  installFakes();
-  service.control.reset();
-});
-
-const api = () => new ApiClient(createHttpClient({ baseAddress: address, timeoutMs: 60_000 }), address);
+const local = localServiceForTests();
+const api = () => local.api();
 
 function answer(path: string, body: string, extra: { status?: number; contentType?: string } = {}) {
-  service.control.script({ path: `api/auth/${path}`, body, ...extra });
+  local.service.control.script({ path: `api/auth/${path}`, body, ...extra });
 }
 
 describe('ApiClient', () => {
   it('posts the request record as it writes it, every key included', async () => {
     await api().remindMe(new GeneralRequest({ user_id: '1001', matchkey: 'IPL-17' }));
-    const [entry] = service.control.journal();
+    const [entry] = local.service.control.journal();
     expect([entry.method, entry.path]).toEqual(['POST', 'api/auth/add-match-alerts']);
     const body = JSON.parse(entry.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(GeneralRequest.keys);
@@ -50,7 +37,7 @@ describe('ApiClient', () => {
   it('sends the JSON object a caller builds for "send_new_otp_new" as it is', async () => {
     const body = { mobile: '9876543210', type: 'mobile', user_id: '1001', fcmToken: '' };
     await api().sendOTPNew(body);
-    expect(service.control.journal()[0].body).toBe(JSON.stringify(body));
+    expect(local.service.control.journal()[0].body).toBe(JSON.stringify(body));
   });
 
   it('reads the answer into its record', async () => {
@@ -110,7 +97,7 @@ describe('ApiClient', () => {
   it('goes to its own base address when it has one, else to the shared client’s', async () => {
     const shared = createHttpClient({ baseAddress: 'http://127.0.0.1:9/', timeoutMs: 60_000 });
     // The service refuses a switch for no user, but its answer shows where the call went.
-    const result = await new ApiClient(shared, address).switchTeam(new ContestRequest('m1'));
+    const result = await new ApiClient(shared, local.address).switchTeam(new ContestRequest('m1'));
     expect(result).toBeInstanceOf(GeneralResponse);
     await expect(new ApiClient(shared).switchTeam(new ContestRequest('m1'))).rejects.toMatchObject({
       code: 'ECONNREFUSED',
@@ -140,8 +127,8 @@ describe('the endpoint table', () => {
 
   it('posts a path letter for letter: the capital of "get-free-teams-by-Challenge" matters', async () => {
     await api().getOffer(new GeneralRequest({ user_id: '1001', challenge_id: '9001' }));
-    expect(service.control.journal()[0].path).toBe('api/auth/get-free-teams-by-Challenge');
-    const lower = await fetch(`${address}api/auth/get-free-teams-by-challenge`, {
+    expect(local.service.control.journal()[0].path).toBe('api/auth/get-free-teams-by-Challenge');
+    const lower = await fetch(`${local.address}api/auth/get-free-teams-by-challenge`, {
       method: 'POST',
       body: '{}',
     });

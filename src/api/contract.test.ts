@@ -1,32 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { handlers } from '../../local-service/handlers';
-import type { Service } from '../../local-service/server';
-import { installFakes } from '../testing/fakes';
-import { startLocalService } from '../testing/localService';
-import { ApiClient } from './ApiClient';
+import { localServiceForTests } from '../testing/localService';
 import { DEMO, sampleRequests } from './contract.requests';
 import { type AnswerOf, endpoints, type OperationName, operationNames, pathOf } from './endpoints';
-import { createHttpClient } from './http/httpClient';
 import { isJsonObject, type JsonValue, numericEquals } from './json';
 import { GeneralRequest, GeneralResponse, LeaderboardDetailsResponse } from './records';
 
-let service: Service;
-let address: string;
-
-beforeAll(async () => {
-  ({ service, address } = await startLocalService());
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  installFakes();
-  service.world.reset();
-  service.control.reset();
-});
-
-function api(): ApiClient {
-  return new ApiClient(createHttpClient({ baseAddress: address, timeoutMs: 60_000 }), address);
-}
+const local = localServiceForTests();
+const api = () => local.api();
 
 async function call<K extends OperationName>(name: K, request: unknown): Promise<AnswerOf<K>> {
   const client = api();
@@ -143,11 +125,11 @@ describe('the app and the local service agree on every operation', () => {
     const answer = endpoints[name].answer;
     if (answer === 'untyped') expect(isJsonObject(result)).toBe(true);
     else expect(result).toBeInstanceOf(answer);
-    expect(service.control.journal().map((e) => [e.method, e.path])).toEqual([['POST', pathOf(name)]]);
+    expect(local.service.control.journal().map((e) => [e.method, e.path])).toEqual([['POST', pathOf(name)]]);
   });
 
   it.each(operationNames)('%s answers the demo user with data from the seeded world', async (name) => {
-    const result = await call(name, sampleRequests(service.world)[name]);
+    const result = await call(name, sampleRequests(local.service.world)[name]);
     if (!SIGN_IN.includes(name)) expect(succeeded(result)).toBe(!REFUSED.includes(name));
     (CARRIES[name] as ((a: unknown) => void) | undefined)?.(result);
   });
@@ -169,12 +151,12 @@ describe('the app and the local service agree on every operation', () => {
   });
 
   it('answers an unknown path loudly', async () => {
-    const response = await fetch(`${address}api/auth/no-such-endpoint`, { method: 'POST', body: '{}' });
+    const response = await fetch(`${local.address}api/auth/no-such-endpoint`, { method: 'POST', body: '{}' });
     expect(response.status).toBe(404);
   });
 
   it('refuses a request body of the wrong kinds', async () => {
-    const response = await fetch(`${address}api/auth/add-match-alerts`, {
+    const response = await fetch(`${local.address}api/auth/add-match-alerts`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: '{"user_id": 1001}',
