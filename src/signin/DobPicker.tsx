@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { MONTHS } from '../shell/constants/date_utils';
 import type { BuildContext } from '../shell/nav/BuildContext';
 import { useBuildContext } from '../shell/nav/BuildContext';
 import { AppRoute } from '../shell/nav/RouteStack';
@@ -6,20 +7,6 @@ import { DobPickerModel, weekdayOf } from './dobPickerModel';
 import type { CalendarDate } from './registerRules';
 import './dobPicker.css';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export interface DobPickerRange {

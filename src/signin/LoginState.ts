@@ -7,7 +7,7 @@ import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { followRoad } from './followRoad';
 import { loginInputError } from './loginRules';
-import { serviceApi, underLoader } from './serverCall';
+import { accepted, serviceApi, underLoader } from './serverCall';
 import { signInRoads } from './storeSignInData';
 import { TextController } from './TextController';
 
@@ -122,11 +122,7 @@ export class _LoginState extends ScreenState {
       type: mobileTab ? 'mobile' : 'email',
     });
     const answer = await underLoader(this.context, () => this.api().userLogin(request));
-    if (!answer) return;
-    if (answer.status !== 1) {
-      if (answer.message) showToast(answer.message);
-      return;
-    }
+    if (!accepted(answer)) return;
     const data = answer.result;
     if (!data) return;
     if (answer.isMobile === 1) {
@@ -175,11 +171,7 @@ export class _LoginState extends ScreenState {
    */
   async userLoginSocial(request: LoginRequest): Promise<void> {
     const answer = await underLoader(this.context, () => this.api().userLoginSocial(request));
-    if (!answer) return;
-    if (answer.status !== 1) {
-      if (answer.message) showToast(answer.message);
-      return;
-    }
+    if (!accepted(answer)) return;
     const data = answer.result;
     if (!data) return;
     if (answer.isMobile === 1) {

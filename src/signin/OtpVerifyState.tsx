@@ -9,7 +9,7 @@ import { followRoad } from './followRoad';
 import { OtpTextField } from './OtpTextField';
 import { joinedCode, OtpWidgetModel } from './OtpWidgetModel';
 import { ResendTimerController } from './ResendCountdown';
-import { serviceApi, underLoader } from './serverCall';
+import { accepted, serviceApi, toastMessage, underLoader } from './serverCall';
 import { signInRoads } from './storeSignInData';
 import { TextController } from './TextController';
 
@@ -19,10 +19,6 @@ const CODE_LENGTH = 6;
 const SMS_CODE = /(\d{6})/;
 
 export type CodeChannel = 'mobile' | 'email';
-
-function toastMessage(message: string | undefined): void {
-  if (message) showToast(message);
-}
 
 /**
  * The one-time-password screen's state. Its mode is the preference "from": "login", "register",
@@ -173,11 +169,7 @@ export class _OtpVerifyState extends ScreenState {
   /** Login mode: an accepted code completes the sign-in. */
   async validateMobileOtp(): Promise<void> {
     const answer = await this.check((api, r) => api.validateMobileOtp(r), '', '');
-    if (!answer) return;
-    if (answer.status !== 1) {
-      toastMessage(answer.message);
-      return;
-    }
+    if (!accepted(answer)) return;
     const data = answer.result;
     if (!data) return;
     platform().log.write(`login validate ${data.username}`);
@@ -187,11 +179,7 @@ export class _OtpVerifyState extends ScreenState {
   /** Registration mode: each accepted channel is stored; both verified complete the sign-in. */
   async otpVerify(type: CodeChannel): Promise<void> {
     const answer = await this.check((api, r) => api.otpRegisterVerifyNew(r), type, this.email);
-    if (!answer) return;
-    if (answer.status !== 1) {
-      toastMessage(answer.message);
-      return;
-    }
+    if (!accepted(answer)) return;
     const data = answer.result;
     if (!data) return;
     this.setState(() => {

@@ -13,7 +13,7 @@ import {
   latestBirthDate,
   registerInputError,
 } from './registerRules';
-import { serviceApi, underLoader } from './serverCall';
+import { accepted, serviceApi, underLoader } from './serverCall';
 import { issueWrites, signInRoads } from './storeSignInData';
 import { TextController } from './TextController';
 
@@ -127,11 +127,7 @@ export class _RegisterState extends ScreenState {
       dob: this.dobController.text,
     });
     const answer = await underLoader(this.context, () => this.api().userRegisterNew(request));
-    if (!answer) return;
-    if (answer.status !== 1) {
-      if (answer.message) showToast(answer.message);
-      return;
-    }
+    if (!accepted(answer)) return;
     const data = answer.result;
     if (!data) {
       // Only the steering keys, which come before the result is read; no screen follows.

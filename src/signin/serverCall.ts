@@ -4,6 +4,7 @@ import { config } from '../shell/config';
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
 import { MethodUtils } from '../shell/messages/MethodUtils';
 import type { BuildContext } from '../shell/nav/BuildContext';
+import { showToast } from '../shell/overlay/toast';
 
 export const COULD_NOT_REACH = 'Could not reach the server. Please try again.';
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
@@ -31,4 +32,22 @@ export async function underLoader<T>(context: BuildContext, call: () => Promise<
       MethodUtils.showError(context, COULD_NOT_REACH);
     return undefined;
   }
+}
+
+/** Shows the server's message as a short toast; an answer without one shows nothing. */
+export function toastMessage(message: string | undefined): void {
+  if (message) showToast(message);
+}
+
+/**
+ * Whether a sign-in answer was accepted ("status" 1). A refusal shows its message; a call that
+ * failed (nothing arrived, the bar has been shown) is simply not accepted.
+ */
+export function accepted<A extends { status?: number; message?: string }>(
+  answer: A | undefined,
+): answer is A {
+  if (!answer) return false;
+  if (answer.status === 1) return true;
+  toastMessage(answer.message);
+  return false;
 }

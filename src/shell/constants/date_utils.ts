@@ -50,7 +50,8 @@ export function getFormattedDateObj(text: string | null | undefined): Date | und
 }
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
+/** The English month names, whatever the device's language. */
+export const MONTHS = [
   'January',
   'February',
   'March',
