@@ -1,6 +1,6 @@
 import { SEED_PASSWORD, SEED_USER } from '../../local-service/world/seed';
 import { expect, screen, stackScreens, test } from '../support/fixtures';
-import { openLogin, toastsSeen } from '../support/signin';
+import { openLogin, openLoginPastSplash, toastsSeen } from '../support/signin';
 
 const MOBILE = String(SEED_USER.mobile);
 
@@ -28,7 +28,7 @@ test.describe('login by mobile number and code', () => {
     page,
     app,
   }) => {
-    const login = await openLogin(page, app);
+    const login = await openLoginPastSplash(page, app);
     const otp = await login.loginByMobile(MOBILE);
     await expect(otp.number).toHaveText(`+91${MOBILE}`);
     await expect(otp.root).toContainText('We have sent an OTP on your number');
@@ -160,7 +160,7 @@ test.describe('login by e-mail and password', () => {
   test('ends on the home screen and the password never reaches the console', async ({ page, app }) => {
     const console: string[] = [];
     page.on('console', (m) => console.push(m.text()));
-    const login = await openLogin(page, app);
+    const login = await openLoginPastSplash(page, app);
     await login.emailTab.click();
     await login.password.fill(SEED_PASSWORD);
     await expect(login.password).toHaveAttribute('type', 'password');

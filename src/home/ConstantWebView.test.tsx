@@ -6,10 +6,11 @@ import { flushMicrotasks } from '../platform/clock';
 import type { FakeWebView } from '../platform/webView';
 import { navigateToConstantWebView } from '../shell/nav/app_navigator';
 import { contextFor } from '../shell/nav/BuildContext';
+// The navigation routines open these screens through their lazily loaded forms.
+import { ConstantWebView } from '../shell/nav/lazyScreens';
 import { AppRoute, type RouteStack } from '../shell/nav/RouteStack';
 import { installFakes } from '../testing/fakes';
 import { renderApp } from '../testing/render';
-import { ConstantWebView } from './ConstantWebView';
 
 let p: FakePlatform;
 
@@ -31,6 +32,8 @@ async function open(title: string, url = ABOUT): Promise<{ stack: RouteStack; vi
     void navigateToConstantWebView(contextFor(stack, caller), title, url);
     await flushMicrotasks();
   });
+  // The screen's script loads on first use.
+  await screen.findByTestId('webPage.loader');
   return { stack, view: p.webView.last! };
 }
 

@@ -2,9 +2,10 @@ import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
-import { LoginPage } from '../signin/LoginPage';
 import { installFakes, pushContext, stackWithFirstRoute } from '../testing/fakes';
 import { globals } from './globals';
+// The navigation routines open these screens through their lazily loaded forms.
+import { LoginPage } from './nav/lazyScreens';
 import { AppPrefrence } from './prefs/AppPrefrence';
 import { signOut } from './signOut';
 

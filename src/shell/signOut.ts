@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { LoginPage } from '../signin/LoginPage';
 import { resetSessionGlobals } from './globals';
 import type { BuildContext } from './nav/BuildContext';
+import { LoginPage } from './nav/lazyScreens';
 import { AppRoute } from './nav/RouteStack';
 import { AppPrefrence } from './prefs/AppPrefrence';
 

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginData, LoginResponse } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
+// The navigation routines open these screens through their lazily loaded forms.
+import { OtpVerify } from '../shell/nav/lazyScreens';
 import type { RouteStack } from '../shell/nav/RouteStack';
 import { attachState } from '../shell/nav/ScreenState';
 import { toastHistory } from '../shell/overlay/toast';
@@ -10,7 +12,6 @@ import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
 import { installFakes, pushContext, stackWithFirstRoute } from '../testing/fakes';
 import { _ForgotPasswordState, ENTER_EMAIL_OR_MOBILE } from './ForgotPassword';
-import { OtpVerify } from './OtpVerify';
 
 let p: FakePlatform;
 let stack: RouteStack;

@@ -6,15 +6,16 @@ import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import type { FakeGoogleOutcome, GoogleAccount } from '../platform/googleSignIn';
 import { globals } from '../shell/globals';
+// The navigation routines open these screens through their lazily loaded forms.
+import { OtpVerify, VerifyEmailOrMobile } from '../shell/nav/lazyScreens';
 import type { RouteStack } from '../shell/nav/RouteStack';
 import { attachState } from '../shell/nav/ScreenState';
 import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
 import { installFakes, stackWithFirstRoute } from '../testing/fakes';
-import { VerifyEmailOrMobile, type VerifyEmailOrMobileArgs } from '../wallet/VerifyEmailOrMobile';
+import type { VerifyEmailOrMobileArgs } from '../wallet/VerifyEmailOrMobile';
 import { _LoginState } from './LoginState';
-import { OtpVerify } from './OtpVerify';
 
 let p: FakePlatform;
 let stack: RouteStack;

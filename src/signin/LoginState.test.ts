@@ -5,6 +5,8 @@ import { LoginData, LoginResponse, WireReadError } from '../api';
 import { HomePage } from '../home/HomePage';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
+// The navigation routines open these screens through their lazily loaded forms.
+import { ForgotPassword, OtpVerify, Register } from '../shell/nav/lazyScreens';
 import type { RouteStack } from '../shell/nav/RouteStack';
 import { attachState } from '../shell/nav/ScreenState';
 import { currentMessageBar } from '../shell/overlay/messageBar';
@@ -12,11 +14,8 @@ import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
 import { installFakes, stackWithFirstRoute } from '../testing/fakes';
-import { ForgotPassword } from './ForgotPassword';
 import { _LoginState, ENABLE_LOCATION } from './LoginState';
 import { ACCEPT_ABOVE_18, ENTER_VALID_MOBILE } from './loginRules';
-import { OtpVerify } from './OtpVerify';
-import { Register } from './Register';
 import { COULD_NOT_REACH, SOMETHING_WENT_WRONG } from './serverCall';
 
 let p: FakePlatform;

@@ -5,6 +5,8 @@ import { GeneralResponse, LoginData, LoginResponse } from '../api';
 import { HomePage } from '../home/HomePage';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
+// The navigation routines open these screens through their lazily loaded forms.
+import { ChangePassword } from '../shell/nav/lazyScreens';
 import type { RouteStack } from '../shell/nav/RouteStack';
 import { attachState } from '../shell/nav/ScreenState';
 import { currentMessageBar } from '../shell/overlay/messageBar';
@@ -12,7 +14,6 @@ import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
 import { installFakes, pushContext, stackWithFirstRoute } from '../testing/fakes';
-import { ChangePassword } from './ChangePassword';
 import { _OtpVerifyState, ENTER_SIX_DIGITS } from './OtpVerifyState';
 import { COULD_NOT_REACH } from './serverCall';
 

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useMemo, useSyncExternalStore } from 'react';
 import { contextFor, RouteContext } from './BuildContext';
 import type { AppRoute, RouteStack } from './RouteStack';
 import './navigator.css';
@@ -39,7 +39,10 @@ function RouteLayer({
             }}
           />
         )}
-        {overlay ? <div className={`route-${route.kind}-body`}>{route.content}</div> : route.content}
+        {/* A screen whose script is still loading leaves its route blank for that moment. */}
+        <Suspense fallback={null}>
+          {overlay ? <div className={`route-${route.kind}-body`}>{route.content}</div> : route.content}
+        </Suspense>
       </div>
     </RouteContext.Provider>
   );

@@ -2,8 +2,6 @@ import { isValidElement, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HomePage } from '../../home/HomePage';
 import { flushMicrotasks } from '../../platform/clock';
-import { LoginPage } from '../../signin/LoginPage';
-import { Register } from '../../signin/Register';
 import { installFakes, pushContext, stackWithFirstRoute } from '../../testing/fakes';
 import {
   navigateToHomePage,
@@ -12,6 +10,8 @@ import {
   openScreenAsPlatformWiseRoute,
   pushAndRemoveUntil,
 } from './app_navigator';
+// The navigation routines open these screens through their lazily loaded forms.
+import { LoginPage, Register } from './lazyScreens';
 import { AppRoute, RouteStack } from './RouteStack';
 
 function screenOf(content: ReactNode): unknown {

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { ConstantWebView } from '../../home/ConstantWebView';
 import { HomePage } from '../../home/HomePage';
-import { ChangePassword, type ChangePasswordMode } from '../../signin/ChangePassword';
-import { ForgotPassword } from '../../signin/ForgotPassword';
-import { LoginPage } from '../../signin/LoginPage';
-import { OtpVerify } from '../../signin/OtpVerify';
-import { Register } from '../../signin/Register';
-import {
-  VerifyEmailOrMobile,
-  type VerifyEmailOrMobileCallback,
-  type VerifyKind,
-} from '../../wallet/VerifyEmailOrMobile';
+import type { ChangePasswordMode } from '../../signin/ChangePassword';
+import type { VerifyEmailOrMobileCallback, VerifyKind } from '../../wallet/VerifyEmailOrMobile';
 import type { BuildContext } from './BuildContext';
+import {
+  ChangePassword,
+  ConstantWebView,
+  ForgotPassword,
+  LoginPage,
+  OtpVerify,
+  Register,
+  VerifyEmailOrMobile,
+} from './lazyScreens';
 import { AppRoute, type RouteSettings } from './RouteStack';
 
 /** The name of the stack's first route; the go-home routine removes everything above it. */

@@ -4,9 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HomePage } from '../../home/HomePage';
 import type { FakePlatform } from '../../platform';
 import type { LocationPermission } from '../../platform/location';
-import { Register } from '../../signin/Register';
 import { installFakes } from '../../testing/fakes';
 import { renderApp } from '../../testing/render';
+// The navigation routines open these screens through their lazily loaded forms.
+import { Register } from '../nav/lazyScreens';
 import type { RouteStack } from '../nav/RouteStack';
 import { overlays } from '../overlay/overlayStore';
 import { AppPrefrence } from '../prefs/AppPrefrence';
