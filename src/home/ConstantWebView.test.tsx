@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
@@ -9,7 +8,7 @@ import { contextFor } from '../shell/nav/BuildContext';
 // The navigation routines open these screens through their lazily loaded forms.
 import { ConstantWebView } from '../shell/nav/lazyScreens';
 import { AppRoute, type RouteStack } from '../shell/nav/RouteStack';
-import { installFakes } from '../testing/fakes';
+import { installFakes, screensOn } from '../testing/fakes';
 import { renderApp } from '../testing/render';
 
 let p: FakePlatform;
@@ -20,8 +19,7 @@ beforeEach(() => {
 
 const ABOUT = 'https://play.example.in/app/about-us';
 
-const screens = (stack: RouteStack) =>
-  stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : r.content));
+const screens = screensOn;
 
 /** The app with a calling screen, which opens the web-page screen over itself as callers do. */
 async function open(title: string, url = ABOUT): Promise<{ stack: RouteStack; view: FakeWebView }> {

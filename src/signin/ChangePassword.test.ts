@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios';
-import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralResponse } from '../api';
 import { flushMicrotasks } from '../platform/clock';
@@ -9,7 +8,7 @@ import { currentMessageBar } from '../shell/overlay/messageBar';
 import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, pushContext, stackWithFirstRoute } from '../testing/fakes';
+import { installFakes, pushContext, screensOn, stackWithFirstRoute } from '../testing/fakes';
 import { _ChangePasswordState, type ChangePasswordMode } from './ChangePasswordState';
 import { ENTER_VALID_OLD_PASSWORD, NEW_EQUALS_OLD } from './changePasswordRules';
 import { COULD_NOT_REACH } from './serverCall';
@@ -34,7 +33,7 @@ async function open(mode: ChangePasswordMode | undefined, from: string | null, a
   return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
 }
 
-const screens = () => stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : r.content));
+const screens = () => screensOn(stack);
 const done = (message = 'Password changed') => new GeneralResponse({ status: 1, message });
 
 function type(state: _ChangePasswordState, old: string, next: string, confirmation = next) {

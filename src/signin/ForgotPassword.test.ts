@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginData, LoginResponse } from '../api';
 import type { FakePlatform } from '../platform';
@@ -10,7 +9,7 @@ import { attachState } from '../shell/nav/ScreenState';
 import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, pushContext, stackWithFirstRoute } from '../testing/fakes';
+import { installFakes, pushContext, screensOn, stackWithFirstRoute } from '../testing/fakes';
 import { _ForgotPasswordState, ENTER_EMAIL_OR_MOBILE } from './ForgotPassword';
 
 let p: FakePlatform;
@@ -33,7 +32,7 @@ async function open(answers: FakeAnswers = {}, storedUserId?: string) {
   return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
 }
 
-const screens = () => stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : r.content));
+const screens = () => screensOn(stack);
 const answer = (status: number, mobile: number | undefined, message = 'OTP sent') =>
   new LoginResponse({
     status,

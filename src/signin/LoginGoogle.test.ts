@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginData, LoginResponse } from '../api';
 import { HomePage } from '../home/HomePage';
@@ -13,7 +13,7 @@ import { attachState } from '../shell/nav/ScreenState';
 import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, stackWithFirstRoute } from '../testing/fakes';
+import { installFakes, screensOn, stackWithFirstRoute } from '../testing/fakes';
 import type { VerifyEmailOrMobileArgs } from '../wallet/VerifyEmailOrMobile';
 import { _LoginState } from './LoginState';
 
@@ -36,7 +36,7 @@ async function open(answers: FakeAnswers = {}) {
   return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
 }
 
-const screens = () => stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : r.content));
+const screens = () => screensOn(stack);
 /** Every write issued has landed once a read queued behind them answers. */
 const settled = () => AppPrefrence.getString('from');
 

@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios';
-import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginData, LoginResponse, WireReadError } from '../api';
 import { HomePage } from '../home/HomePage';
@@ -13,7 +12,7 @@ import { currentMessageBar } from '../shell/overlay/messageBar';
 import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, stackWithFirstRoute } from '../testing/fakes';
+import { installFakes, screensOn, stackWithFirstRoute } from '../testing/fakes';
 import { _LoginState, ENABLE_LOCATION } from './LoginState';
 import { ACCEPT_ABOVE_18, ENTER_VALID_MOBILE } from './loginRules';
 import { COULD_NOT_REACH, SOMETHING_WENT_WRONG } from './serverCall';
@@ -36,7 +35,7 @@ function open(answers: FakeAnswers = {}) {
   return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
 }
 
-const screens = () => stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : r.content));
+const screens = () => screensOn(stack);
 
 function mobileReady(state: _LoginState, number = '9876543210') {
   state.mobileController.text = number;

@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios';
-import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralResponse, LoginData, LoginResponse } from '../api';
 import { HomePage } from '../home/HomePage';
@@ -13,7 +12,7 @@ import { currentMessageBar } from '../shell/overlay/messageBar';
 import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, pushContext, stackWithFirstRoute } from '../testing/fakes';
+import { installFakes, pushContext, screensOn, stackWithFirstRoute } from '../testing/fakes';
 import { _OtpVerifyState, ENTER_SIX_DIGITS } from './OtpVerifyState';
 import { COULD_NOT_REACH } from './serverCall';
 
@@ -41,7 +40,7 @@ async function open(from: string | null, answers: FakeAnswers = {}) {
   return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
 }
 
-const screens = () => stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : r.content));
+const screens = () => screensOn(stack);
 const typeCode = (boxes: _OtpVerifyState['mobileBoxes'], code: string) =>
   boxes.forEach((b, i) => {
     b.otpController.text = code[i] ?? '';

@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import { createFakePlatform, type FakePlatform, installPlatform } from '../platform';
 import { AppConstants } from '../shell/constants/AppConstants';
 import { globals } from '../shell/globals';
@@ -34,4 +35,12 @@ export function pushContext(stack: RouteStack, label = 'screen'): BuildContext {
   const route = new AppRoute(label);
   void stack.push(route);
   return contextFor(stack, route);
+}
+
+/**
+ * What each route of the stack shows, bottom first: a screen's component (compare with the
+ * component the navigation opens it through), or the placeholder a test pushed.
+ */
+export function screensOn(stack: RouteStack): unknown[] {
+  return stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : r.content));
 }

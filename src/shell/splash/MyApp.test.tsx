@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HomePage } from '../../home/HomePage';
 import type { FakePlatform } from '../../platform';
 import type { LocationPermission } from '../../platform/location';
-import { installFakes } from '../../testing/fakes';
+import { installFakes, screensOn } from '../../testing/fakes';
 import { renderApp } from '../../testing/render';
 // The navigation routines open these screens through their lazily loaded forms.
 import { Register } from '../nav/lazyScreens';
-import type { RouteStack } from '../nav/RouteStack';
 import { overlays } from '../overlay/overlayStore';
 import { AppPrefrence } from '../prefs/AppPrefrence';
 import { determineSplashPosition, MyApp } from './MyApp';
@@ -19,8 +17,7 @@ beforeEach(() => {
   p = installFakes();
 });
 
-const screens = (stack: RouteStack) =>
-  stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : r.content));
+const screens = screensOn;
 
 describe('the splash', () => {
   it('stays, with nothing else happening, when the flag is still unset after one second', async () => {
