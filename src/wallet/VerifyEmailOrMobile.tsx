@@ -8,6 +8,7 @@ import { serviceApi, underLoader } from '../signin/serverCall';
 import { TextController } from '../signin/TextController';
 import { TextInput } from '../signin/TextInput';
 import '../signin/signin.css';
+import '../signin/forms.css';
 
 export type VerifyKind = 'mobile' | 'email';
 /** Told the verified value and its status (the e-mail road); the mobile road never calls it. */
