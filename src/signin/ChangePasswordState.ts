@@ -1,4 +1,5 @@
 import { type ApiClient, GeneralRequest } from '../api';
+import { closeScreen } from '../shell/nav/app_navigator';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
@@ -101,7 +102,6 @@ export class _ChangePasswordState extends ScreenState<ChangePasswordArgs> {
 
   /** The back arrow, and an accepted change. */
   close(): void {
-    const route = this.context.route;
-    if (route) this.context.stack.removeRoute(route);
+    closeScreen(this.context);
   }
 }

@@ -1,6 +1,7 @@
 import { type ApiClient, GeneralRequest } from '../api';
 import { AppImages } from '../shell/constants/AppImages';
 import { primaryColor, white } from '../shell/constants/colors';
+import { closeScreen } from '../shell/nav/app_navigator';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
@@ -49,8 +50,7 @@ export class _ForgotPasswordState extends ScreenState {
 
   /** The back arrow: closes the screen, storing nothing. */
   close(): void {
-    const route = this.context.route;
-    if (route) this.context.stack.removeRoute(route);
+    closeScreen(this.context);
   }
 }
 

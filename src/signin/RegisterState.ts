@@ -1,6 +1,6 @@
 import { type ApiClient, LoginData, RegisterRequest } from '../api';
 import { platform } from '../platform';
-import { navigateToConstantWebView } from '../shell/nav/app_navigator';
+import { closeScreen, navigateToConstantWebView } from '../shell/nav/app_navigator';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
@@ -141,8 +141,7 @@ export class _RegisterState extends ScreenState {
   /** The back arrow and the system back: closes this screen once and refuses a second close. */
   _onWillPop(): boolean {
     platform().systemUi.setSystemUIOverlayStyle(DARK_OVERLAY);
-    const route = this.context.route;
-    if (route) this.context.stack.removeRoute(route);
+    closeScreen(this.context);
     return false;
   }
 
