@@ -4,7 +4,7 @@ import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { changePasswordError } from './changePasswordRules';
-import { serviceApi, underLoader } from './serverCall';
+import { serviceApi, toastMessage, underLoader } from './serverCall';
 import { TextController } from './TextController';
 
 /**
@@ -97,7 +97,7 @@ export class _ChangePasswordState extends ScreenState<ChangePasswordArgs> {
     );
     if (!answer) return;
     if (answer.isSuccess) this.close();
-    if (answer.message) showToast(answer.message);
+    toastMessage(answer.message);
   }
 
   /** The back arrow, and an accepted change. */

@@ -7,7 +7,7 @@ import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { RaisedButton } from '../shell/views/buttons';
 import { followRoad } from './followRoad';
-import { serviceApi, underLoader } from './serverCall';
+import { serviceApi, toastMessage, underLoader } from './serverCall';
 import { signInRoads } from './storeSignInData';
 import { TextController } from './TextController';
 import { TextInput } from './TextInput';
@@ -45,7 +45,7 @@ export class _ForgotPasswordState extends ScreenState {
       // Closed in the same turn, so the code screen takes this screen's place.
       this.close();
     }
-    if (answer.message) showToast(answer.message);
+    toastMessage(answer.message);
   }
 
   /** The back arrow: closes the screen, storing nothing. */

@@ -7,7 +7,7 @@ import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { followRoad } from './followRoad';
 import { loginInputError } from './loginRules';
-import { accepted, serviceApi, underLoader } from './serverCall';
+import { accepted, serviceApi, toastMessage, underLoader } from './serverCall';
 import { signInRoads } from './storeSignInData';
 import { TextController } from './TextController';
 
@@ -130,7 +130,7 @@ export class _LoginState extends ScreenState {
       return;
     }
     followRoad(this.context, signInRoads.loginComplete(data));
-    if (answer.message) showToast(answer.message);
+    toastMessage(answer.message);
   }
 
   /**

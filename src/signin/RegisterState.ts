@@ -13,7 +13,7 @@ import {
   latestBirthDate,
   registerInputError,
 } from './registerRules';
-import { accepted, serviceApi, underLoader } from './serverCall';
+import { accepted, serviceApi, toastMessage, underLoader } from './serverCall';
 import { issueWrites, signInRoads } from './storeSignInData';
 import { TextController } from './TextController';
 
@@ -135,7 +135,7 @@ export class _RegisterState extends ScreenState {
       return;
     }
     followRoad(this.context, signInRoads.registration(data));
-    if (answer.message) showToast(answer.message);
+    toastMessage(answer.message);
   }
 
   /** The back arrow and the system back: closes this screen once and refuses a second close. */
