@@ -13,7 +13,7 @@ import {
   latestBirthDate,
   registerInputError,
 } from './registerRules';
-import { accepted, serviceApi, toastMessage, underLoader } from './serverCall';
+import { accepted, requestPushToken, serviceApi, toastMessage, underLoader } from './serverCall';
 import { issueWrites, signInRoads } from './storeSignInData';
 import { TextController } from './TextController';
 
@@ -58,12 +58,7 @@ export class _RegisterState extends ScreenState {
     this.isPasswordShown = false;
     this.isConfirmPasswordShown = false;
     // Not waited for: a registration sent early carries an empty push token.
-    platform()
-      .messaging.getToken()
-      .then((token) => {
-        if (token) this.fcmToken = token;
-      })
-      .catch((e: unknown) => platform().log.write(`firebaseException ${String(e)}`));
+    requestPushToken((token) => (this.fcmToken = token));
   }
 
   togglePasswordShown(): void {
