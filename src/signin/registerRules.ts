@@ -19,7 +19,7 @@ export const PASSWORD_MAX_LENGTH = 16;
 export const PASSWORD_MIN_LENGTH = 4;
 
 /** Ten digits starting with 6 to 9: an Indian mobile number. */
-const MOBILE_NUMBER = /[6-9][0-9]{9}/;
+export const MOBILE_NUMBER = /[6-9][0-9]{9}/;
 
 /** Nothing left once leading and trailing white space is gone. */
 export function isBlank(text: string): boolean {
