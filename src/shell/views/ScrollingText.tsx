@@ -44,7 +44,6 @@ export class MarqueeScrollController {
 export class _ScrollingTextState {
   readonly scrollController = new MarqueeScrollController();
   screenWidth = 0;
-  screenHeight = 0;
   scrollTarget = 0;
   timer: TimerHandle | undefined;
   readonly step = MARQUEE_STEP;
@@ -76,10 +75,10 @@ export class _ScrollingTextState {
   }
 }
 
-/** The size of the app window, the phone's screen here; follows it when it changes. */
-function screenSizeOf(el: HTMLElement | null): { width: number; height: number } {
+/** The width of the app window, the phone's screen here; follows it when it changes. */
+function screenWidthOf(el: HTMLElement | null): number {
   const screen = el?.closest<HTMLElement>('.app-window') ?? el?.parentElement ?? null;
-  return { width: screen?.clientWidth ?? 0, height: screen?.clientHeight ?? 0 };
+  return screen?.clientWidth ?? 0;
 }
 
 /** A one-line text that scrolls endlessly from right to left. */
@@ -91,10 +90,9 @@ export function ScrollingText({ text, style }: { text: string; style?: CSSProper
 
   useLayoutEffect(() => {
     const measure = () => {
-      const size = screenSizeOf(viewport.current);
-      if (size.width !== state.screenWidth || size.height !== state.screenHeight) {
-        state.screenWidth = size.width;
-        state.screenHeight = size.height;
+      const width = screenWidthOf(viewport.current);
+      if (width !== state.screenWidth) {
+        state.screenWidth = width;
         redraw((n) => n + 1);
       }
     };
