@@ -52,14 +52,15 @@ export class _ScrollingTextState {
   /** Starts the marquee once the content is laid out; without it the text stays still. */
   startTimer(): void {
     const controller = this.scrollController;
-    if (!controller.viewport || !controller.content) return;
-    const viewWidth = controller.viewport.clientWidth;
+    const view = controller.viewport;
+    if (!view || !controller.content) return;
     this.timer = platform().clock.setInterval(() => {
+      // Read each tick, as the extent is: after a resize both must describe the same layout.
       const next = marqueeTick({
         end: controller.maxScrollExtent,
         position: controller.position,
         screenWidth: this.screenWidth,
-        viewWidth,
+        viewWidth: view.clientWidth,
         target: this.scrollTarget,
       });
       if (!next) return;
