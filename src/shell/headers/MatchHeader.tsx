@@ -4,8 +4,6 @@ import { _MatchHeader2State, _MatchHeaderState } from './MatchHeaderState';
 import { splitMatchTitle } from './matchCountdown';
 import './headers.css';
 
-export { _MatchHeader2State, _MatchHeaderState };
-
 /** The match's teams and the countdown to its start, in white on the caller's coloured bar. */
 export function MatchHeader({ title, startTime }: { title: string; startTime: string }) {
   const state = useScreenState(() => new _MatchHeaderState(), { title, startTime });
