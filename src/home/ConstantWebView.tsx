@@ -3,6 +3,7 @@ import type { JavascriptMode, NavigationDecision, NavigationRequest } from '../p
 import { AppImages } from '../shell/constants/AppImages';
 import { launchURL } from '../shell/launchURL';
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
+import { closeScreen } from '../shell/nav/app_navigator';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { javascriptModeFor, opensOutsideTheApp } from './webViewRules';
 import './webPage.css';
@@ -53,8 +54,7 @@ export class _WebViewState extends ScreenState<ConstantWebViewArgs> {
    */
   _onWillPop(): boolean {
     platform().systemUi.setSystemUIOverlayStyle(BLACK_STATUS_BAR);
-    const route = this.context.route;
-    if (route) this.context.stack.removeRoute(route);
+    closeScreen(this.context);
     return false;
   }
 

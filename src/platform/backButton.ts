@@ -53,11 +53,14 @@ export class BrowserBackButton implements BackButton {
   leave(): void {
     if (this.leaving) return;
     this.leaving = true;
+    const gone = () => window.clearTimeout(stay);
     const stay = window.setTimeout(() => {
+      // Still here: this attempt's listener must not outlive it, or every attempt leaves one.
+      window.removeEventListener('pagehide', gone);
       this.leaving = false;
       window.close();
     }, 1000);
-    window.addEventListener('pagehide', () => window.clearTimeout(stay), { once: true });
+    window.addEventListener('pagehide', gone, { once: true });
     history.go(-2);
   }
 }

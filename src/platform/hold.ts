@@ -12,11 +12,6 @@ export class Holdable {
     for (const go of this.waiting.splice(0)) go();
   }
 
-  /** Calls waiting at the moment (for tests). */
-  heldCalls(): number {
-    return this.waiting.length;
-  }
-
   protected async passHold(): Promise<void> {
     if (this.hold) await new Promise<void>((go) => this.waiting.push(go));
   }

@@ -5,8 +5,6 @@
 import type { Clock, TimerHandle } from './clock';
 import { countdownTick } from './countdownTick';
 
-export { countdownTick };
-
 /** What a countdown worker posts: the remaining time in milliseconds, or its last word. */
 export type CountdownMessage = number | 'TIMER_FINISHED';
 

@@ -34,8 +34,4 @@ export const config = {
   get apiTimeoutMs(): number {
     return Number(testOverride('apiTimeoutMs') ?? setting('VITE_API_TIMEOUT_MS') ?? 60_000);
   },
-  /** Test builds expose the platform fakes on `window.__fakes`. */
-  get testHooks(): boolean {
-    return Boolean(import.meta.env.VITE_TEST_HOOKS);
-  },
 };

@@ -11,7 +11,6 @@ import {
   type TestHooks,
 } from '../platform';
 import { App } from './App';
-import { config } from './config';
 import { globals } from './globals';
 import { FIRST_ROUTE_NAME } from './nav/app_navigator';
 import { AppRoute, type RouteStack } from './nav/RouteStack';
@@ -44,7 +43,9 @@ export async function _initPackageInfo(): Promise<void> {
  * what a browser here cannot do, exposed to browser tests on `window.__fakes`.
  */
 export function platformOfThisBuild(): Platform {
-  if (!config.testHooks) return createBrowserPlatform();
+  // The variable is read here directly (not through a getter) so the build can fold the test and
+  // leave the test platform and every fake out of other builds.
+  if (!import.meta.env.VITE_TEST_HOOKS) return createBrowserPlatform();
   const { platform: p, hooks } = createTestPlatform(window.__fakeConfig, window.__secureSeed);
   window.__fakes = hooks;
   window.__app = { stack: rootStack, globals, prefs: AppPrefrence };

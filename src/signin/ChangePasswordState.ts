@@ -1,9 +1,10 @@
 import { type ApiClient, GeneralRequest } from '../api';
+import { closeScreen } from '../shell/nav/app_navigator';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { changePasswordError } from './changePasswordRules';
-import { serviceApi, underLoader } from './serverCall';
+import { serviceApi, toastMessage, underLoader } from './serverCall';
 import { TextController } from './TextController';
 
 /**
@@ -96,12 +97,11 @@ export class _ChangePasswordState extends ScreenState<ChangePasswordArgs> {
     );
     if (!answer) return;
     if (answer.isSuccess) this.close();
-    if (answer.message) showToast(answer.message);
+    toastMessage(answer.message);
   }
 
   /** The back arrow, and an accepted change. */
   close(): void {
-    const route = this.context.route;
-    if (route) this.context.stack.removeRoute(route);
+    closeScreen(this.context);
   }
 }

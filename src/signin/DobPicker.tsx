@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import { MONTHS } from '../shell/constants/date_utils';
+import { closeScreen } from '../shell/nav/app_navigator';
 import type { BuildContext } from '../shell/nav/BuildContext';
 import { useBuildContext } from '../shell/nav/BuildContext';
 import { AppRoute } from '../shell/nav/RouteStack';
@@ -29,9 +30,7 @@ export function DobPicker({ first, last, initial }: DobPickerRange) {
     action();
     redraw();
   };
-  const close = (value?: CalendarDate) => {
-    if (context.route) context.stack.removeRoute(context.route, value);
-  };
+  const close = (value?: CalendarDate) => closeScreen(context, value);
   return (
     <div className="dob-picker" data-testid="dobPicker">
       <div className="dob-picker-header">

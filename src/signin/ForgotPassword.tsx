@@ -1,12 +1,13 @@
 import { type ApiClient, GeneralRequest } from '../api';
 import { AppImages } from '../shell/constants/AppImages';
 import { primaryColor, white } from '../shell/constants/colors';
+import { closeScreen } from '../shell/nav/app_navigator';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { RaisedButton } from '../shell/views/buttons';
 import { followRoad } from './followRoad';
-import { serviceApi, underLoader } from './serverCall';
+import { serviceApi, toastMessage, underLoader } from './serverCall';
 import { signInRoads } from './storeSignInData';
 import { TextController } from './TextController';
 import { TextInput } from './TextInput';
@@ -44,13 +45,12 @@ export class _ForgotPasswordState extends ScreenState {
       // Closed in the same turn, so the code screen takes this screen's place.
       this.close();
     }
-    if (answer.message) showToast(answer.message);
+    toastMessage(answer.message);
   }
 
   /** The back arrow: closes the screen, storing nothing. */
   close(): void {
-    const route = this.context.route;
-    if (route) this.context.stack.removeRoute(route);
+    closeScreen(this.context);
   }
 }
 

@@ -7,7 +7,7 @@ import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { followRoad } from './followRoad';
 import { loginInputError } from './loginRules';
-import { accepted, serviceApi, underLoader } from './serverCall';
+import { accepted, requestPushToken, serviceApi, toastMessage, underLoader } from './serverCall';
 import { signInRoads } from './storeSignInData';
 import { TextController } from './TextController';
 
@@ -34,7 +34,7 @@ export class _LoginState extends ScreenState {
     // None of these is waited for: a request may leave before the push token has arrived.
     void this.determinePosition();
     void this.getCurrentLocation();
-    this.requestPushToken();
+    requestPushToken((token) => (this.fcmToken = token));
   }
 
   /** Asks for the location permission where it is missing; every end is silent and keeps nothing. */
@@ -63,15 +63,6 @@ export class _LoginState extends ScreenState {
       .permissions.request('location')
       .catch(() => 'denied' as const);
     if (status !== 'granted') showToast(ENABLE_LOCATION);
-  }
-
-  private requestPushToken(): void {
-    platform()
-      .messaging.getToken()
-      .then((token) => {
-        if (token) this.fcmToken = token;
-      })
-      .catch((e: unknown) => platform().log.write(`firebaseException ${String(e)}`));
   }
 
   /** Either tab button: selects it and clears the over-18 tick, also when it was selected. */
@@ -130,7 +121,7 @@ export class _LoginState extends ScreenState {
       return;
     }
     followRoad(this.context, signInRoads.loginComplete(data));
-    if (answer.message) showToast(answer.message);
+    toastMessage(answer.message);
   }
 
   /**

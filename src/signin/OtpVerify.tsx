@@ -7,6 +7,7 @@ import { _OtpVerifyState } from './OtpVerifyState';
 import type { OtpWidgetModel } from './OtpWidgetModel';
 import { ResendCountdown, type ResendTimerController } from './ResendCountdown';
 import './signin.css';
+import './forms.css';
 
 export { _OtpVerifyState } from './OtpVerifyState';
 
@@ -61,11 +62,11 @@ export function OtpVerify() {
   state.closeKeyboard = () => root.current?.querySelector<HTMLElement>(':focus')?.blur();
   return (
     <div className="otp" data-screen="OtpVerify" data-mode={state.mode} ref={root}>
-      <div className="otp-bar">
-        <button type="button" className="otp-back" data-testid="otp.back" onClick={() => state.close()}>
+      <div className="signin-bar">
+        <button type="button" className="signin-back" data-testid="otp.back" onClick={() => state.close()}>
           <img src={AppImages.backImageURL} alt="Back" />
         </button>
-        <h1 className="otp-title">Verification</h1>
+        <h1 className="signin-title">Verification</h1>
       </div>
       <div className="otp-block">
         {state.isMobileVerified ? (

@@ -1,6 +1,7 @@
 import { type ApiClient, GeneralRequest, type LoginResponse, OtpRequest } from '../api';
 import { platform } from '../platform';
 import type { SmsListening } from '../platform/sms';
+import { closeScreen } from '../shell/nav/app_navigator';
 import type { BuildContext } from '../shell/nav/BuildContext';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
@@ -251,7 +252,6 @@ export class _OtpVerifyState extends ScreenState {
 
   /** The back arrow: closes this screen, storing nothing. */
   close(): void {
-    const route = this.context.route;
-    if (route) this.context.stack.removeRoute(route);
+    closeScreen(this.context);
   }
 }

@@ -1,6 +1,6 @@
 import { type ApiClient, LoginData, RegisterRequest } from '../api';
 import { platform } from '../platform';
-import { navigateToConstantWebView } from '../shell/nav/app_navigator';
+import { closeScreen, navigateToConstantWebView } from '../shell/nav/app_navigator';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
@@ -13,7 +13,7 @@ import {
   latestBirthDate,
   registerInputError,
 } from './registerRules';
-import { accepted, serviceApi, underLoader } from './serverCall';
+import { accepted, requestPushToken, serviceApi, toastMessage, underLoader } from './serverCall';
 import { issueWrites, signInRoads } from './storeSignInData';
 import { TextController } from './TextController';
 
@@ -58,12 +58,7 @@ export class _RegisterState extends ScreenState {
     this.isPasswordShown = false;
     this.isConfirmPasswordShown = false;
     // Not waited for: a registration sent early carries an empty push token.
-    platform()
-      .messaging.getToken()
-      .then((token) => {
-        if (token) this.fcmToken = token;
-      })
-      .catch((e: unknown) => platform().log.write(`firebaseException ${String(e)}`));
+    requestPushToken((token) => (this.fcmToken = token));
   }
 
   togglePasswordShown(): void {
@@ -135,14 +130,13 @@ export class _RegisterState extends ScreenState {
       return;
     }
     followRoad(this.context, signInRoads.registration(data));
-    if (answer.message) showToast(answer.message);
+    toastMessage(answer.message);
   }
 
   /** The back arrow and the system back: closes this screen once and refuses a second close. */
   _onWillPop(): boolean {
     platform().systemUi.setSystemUIOverlayStyle(DARK_OVERLAY);
-    const route = this.context.route;
-    if (route) this.context.stack.removeRoute(route);
+    closeScreen(this.context);
     return false;
   }
 

@@ -1,4 +1,5 @@
-import { type CalendarDate, compareDates, daysInMonth, isWithin } from './registerRules';
+import { daysInMonth } from '../shell/constants/date_utils';
+import { type CalendarDate, compareDates, isWithin } from './registerRules';
 
 /** One cell of the month grid. */
 export interface DayCell {

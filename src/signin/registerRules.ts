@@ -2,6 +2,7 @@
  * The registration screen's pure rules: the input checks in the order the screen runs them, and
  * the range of birth dates its picker offers.
  */
+import { daysInMonth } from '../shell/constants/date_utils';
 import { emailMatches } from './loginRules';
 
 export const ENTER_VALID_MOBILE_NUMBER = 'Please enter valid mobile number.';
@@ -18,7 +19,7 @@ export const PASSWORD_MAX_LENGTH = 16;
 export const PASSWORD_MIN_LENGTH = 4;
 
 /** Ten digits starting with 6 to 9: an Indian mobile number. */
-const MOBILE_NUMBER = /[6-9][0-9]{9}/;
+export const MOBILE_NUMBER = /[6-9][0-9]{9}/;
 
 /** Nothing left once leading and trailing white space is gone. */
 export function isBlank(text: string): boolean {
@@ -66,14 +67,6 @@ export const FIRST_BIRTH_DATE: CalendarDate = { year: 1900, month: 1, day: 1 };
 
 /** How old a user must be to play for money. */
 export const MINIMUM_AGE = 18;
-
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-export function daysInMonth(year: number, month: number): number {
-  return [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
-}
 
 /** The local calendar day at `ms` since the epoch. */
 export function calendarDateAt(ms: number): CalendarDate {

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { ApiClient, AppRepository, isUnreadableAnswer } from '../api';
+import { platform } from '../platform';
 import { config } from '../shell/config';
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
 import { MethodUtils } from '../shell/messages/MethodUtils';
@@ -50,4 +51,17 @@ export function accepted<A extends { status?: number; message?: string }>(
   if (answer.status === 1) return true;
   toastMessage(answer.message);
   return false;
+}
+
+/**
+ * Asks the messaging service for the device's push token and hands a non-empty one to `keep`.
+ * Not waited for by the screens; a failure is only logged, leaving the token empty.
+ */
+export function requestPushToken(keep: (token: string) => void): void {
+  platform()
+    .messaging.getToken()
+    .then((token) => {
+      if (token) keep(token);
+    })
+    .catch((e: unknown) => platform().log.write(`firebaseException ${String(e)}`));
 }

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { dateTimeText } from '../../local-service/world/time';
 import { platform } from '../platform';
 import { MatchHeader, MatchHeader2 } from '../shell/headers/MatchHeader';
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
@@ -10,7 +11,6 @@ import { rootStack } from '../shell/nav/rootStack';
 import { RaisedButton } from '../shell/views/buttons';
 import { CustomToolTip } from '../shell/views/CustomToolTip';
 import { ScrollingText } from '../shell/views/ScrollingText';
-import { serverDateTime } from './dates';
 
 export interface HarnessOptions {
   header?: 'MatchHeader' | 'MatchHeader2';
@@ -48,7 +48,7 @@ export function ShellHarness({ options, work }: { options: HarnessOptions; work:
   const [startTime] = useState(() =>
     options.startInSeconds === undefined
       ? (options.startTime ?? '')
-      : serverDateTime(platform().clock.now() + options.startInSeconds * 1000),
+      : dateTimeText(platform().clock.now() + options.startInSeconds * 1000),
   );
 
   const load = async () => {

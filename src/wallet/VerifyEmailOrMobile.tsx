@@ -4,10 +4,13 @@ import { MethodUtils } from '../shell/messages/MethodUtils';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { RaisedButton } from '../shell/views/buttons';
+import { ENTER_VALID_MOBILE } from '../signin/loginRules';
+import { MOBILE_NUMBER } from '../signin/registerRules';
 import { serviceApi, underLoader } from '../signin/serverCall';
 import { TextController } from '../signin/TextController';
 import { TextInput } from '../signin/TextInput';
 import '../signin/signin.css';
+import '../signin/forms.css';
 
 export type VerifyKind = 'mobile' | 'email';
 /** Told the verified value and its status (the e-mail road); the mobile road never calls it. */
@@ -19,9 +22,6 @@ export interface VerifyEmailOrMobileArgs {
   otpStage: string;
   callback: VerifyEmailOrMobileCallback;
 }
-
-export const ENTER_VALID_MOBILE_NUMBER = 'Enter a valid mobile number.';
-const MOBILE_NUMBER = /[6-9][0-9]{9}/;
 
 /**
  * Stands in for the verification screen of the wallet until it lands: it offers the first step
@@ -41,7 +41,7 @@ export class _VerifyEmailOrMobileState extends ScreenState<VerifyEmailOrMobileAr
   async verifyMobile(): Promise<void> {
     const mobile = this.mobileController.text;
     if (mobile.length < 10 || !MOBILE_NUMBER.test(mobile)) {
-      MethodUtils.showError(this.context, ENTER_VALID_MOBILE_NUMBER);
+      MethodUtils.showError(this.context, ENTER_VALID_MOBILE);
       return;
     }
     const body = { mobile, user_id: this.userId, otp: '', type: '2', verification_type: 'mobile' };

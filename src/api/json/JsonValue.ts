@@ -45,7 +45,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** The numeric value of an integer, real or big integer; undefined for anything else. */
-export function numericValue(value: JsonValue | undefined): number | undefined {
+function numericValue(value: JsonValue | undefined): number | undefined {
   if (typeof value === 'number') return value;
   if (value instanceof JsonReal) return value.value;
   if (typeof value === 'bigint') return Number(value);

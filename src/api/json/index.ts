@@ -5,7 +5,6 @@ export {
   JsonReal,
   type JsonValue,
   numericEquals,
-  numericValue,
   realText,
 } from './JsonValue';
 export { decodeJson } from './reader';

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dateTimeText } from '../../../local-service/world/time';
 import type { FakePlatform } from '../../platform';
-import { serverDateTime } from '../../testing/dates';
 import { installFakes } from '../../testing/fakes';
 import { renderApp } from '../../testing/render';
 import { AppRoute } from '../nav/RouteStack';
@@ -23,7 +23,7 @@ const TITLE = 'Royal Challengers Bengaluru vs Mumbai Indians';
 /** The app with a first route and, above it, a contest screen and a screen holding the header. */
 function showHeader(header: (startTime: string) => React.ReactNode, secondsAhead: number) {
   const app = renderApp(<div data-screen="First" />);
-  const startTime = serverDateTime(p.clock.now() + secondsAhead * 1000);
+  const startTime = dateTimeText(p.clock.now() + secondsAhead * 1000);
   act(() => {
     void app.stack.push(new AppRoute(<div data-screen="Lobby" />));
     void app.stack.push(new AppRoute(<div data-screen="Contests">{header(startTime)}</div>));

@@ -38,6 +38,11 @@ export function pushPage(
   return context.stack.push(new AppRoute(screen, settings));
 }
 
+/** Closes the route that holds `context`, handing `value` to whoever awaits it; no-op outside a route. */
+export function closeScreen(context: BuildContext, value?: unknown): void {
+  if (context.route) context.stack.removeRoute(context.route, value);
+}
+
 /** In one step, removes every route above the first one and pushes `page` on an ordinary route. */
 export function pushAndRemoveUntil(context: BuildContext, page: ReactNode): void {
   void context.stack.pushAndRemoveUntil(new AppRoute(page), (r) => r.name === FIRST_ROUTE_NAME);

@@ -22,6 +22,8 @@ export class CustomToolTip {
   private _text: string;
   private _entry: number | undefined;
   private _offset: { left: number; top: number } = { left: 0, top: 0 };
+  /** The arrow's left edge and top, as the placement found them. */
+  private _arrow: { left: number; top: number } = { left: 0, top: 0 };
   private _showRect: Rect = { left: 0, top: 0, width: 0, height: 0 };
   private _textStyle: CSSProperties;
   private _screenSize = { width: 0, height: 0 };
@@ -101,12 +103,11 @@ export class CustomToolTip {
       topInset: 0,
     });
     this.arrowDown = placement.arrowDown;
+    this._arrow = { left: placement.arrowLeft, top: placement.arrowTop };
     return { left: placement.left, top: placement.top };
   }
 
   buildPopupLayout(offset: { left: number; top: number }): ReactNode {
-    const centreX = this._showRect.left + this._showRect.width / 2;
-    const arrowTop = this.arrowDown ? offset.top + this._popupHeight : offset.top - ARROW_HEIGHT;
     const painter = new TrianglePainter(this.arrowDown, this._backgroundColor);
     return (
       <div className="tooltip-layer" data-testid="tooltip" onClick={() => this.dismiss()}>
@@ -114,7 +115,7 @@ export class CustomToolTip {
           className="tooltip-arrow"
           data-testid="tooltip.arrow"
           data-direction={this.arrowDown ? 'down' : 'up'}
-          style={{ left: centreX - ARROW_WIDTH / 2, top: arrowTop, width: ARROW_WIDTH, height: ARROW_HEIGHT }}
+          style={{ left: this._arrow.left, top: this._arrow.top, width: ARROW_WIDTH, height: ARROW_HEIGHT }}
         >
           {painter.paint(ARROW_WIDTH, ARROW_HEIGHT)}
         </div>

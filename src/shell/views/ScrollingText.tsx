@@ -44,7 +44,6 @@ export class MarqueeScrollController {
 export class _ScrollingTextState {
   readonly scrollController = new MarqueeScrollController();
   screenWidth = 0;
-  screenHeight = 0;
   scrollTarget = 0;
   timer: TimerHandle | undefined;
   readonly step = MARQUEE_STEP;
@@ -53,14 +52,15 @@ export class _ScrollingTextState {
   /** Starts the marquee once the content is laid out; without it the text stays still. */
   startTimer(): void {
     const controller = this.scrollController;
-    if (!controller.viewport || !controller.content) return;
-    const viewWidth = controller.viewport.clientWidth;
+    const view = controller.viewport;
+    if (!view || !controller.content) return;
     this.timer = platform().clock.setInterval(() => {
+      // Read each tick, as the extent is: after a resize both must describe the same layout.
       const next = marqueeTick({
         end: controller.maxScrollExtent,
         position: controller.position,
         screenWidth: this.screenWidth,
-        viewWidth,
+        viewWidth: view.clientWidth,
         target: this.scrollTarget,
       });
       if (!next) return;
@@ -76,10 +76,10 @@ export class _ScrollingTextState {
   }
 }
 
-/** The size of the app window, the phone's screen here; follows it when it changes. */
-function screenSizeOf(el: HTMLElement | null): { width: number; height: number } {
+/** The width of the app window, the phone's screen here; follows it when it changes. */
+function screenWidthOf(el: HTMLElement | null): number {
   const screen = el?.closest<HTMLElement>('.app-window') ?? el?.parentElement ?? null;
-  return { width: screen?.clientWidth ?? 0, height: screen?.clientHeight ?? 0 };
+  return screen?.clientWidth ?? 0;
 }
 
 /** A one-line text that scrolls endlessly from right to left. */
@@ -91,10 +91,9 @@ export function ScrollingText({ text, style }: { text: string; style?: CSSProper
 
   useLayoutEffect(() => {
     const measure = () => {
-      const size = screenSizeOf(viewport.current);
-      if (size.width !== state.screenWidth || size.height !== state.screenHeight) {
-        state.screenWidth = size.width;
-        state.screenHeight = size.height;
+      const width = screenWidthOf(viewport.current);
+      if (width !== state.screenWidth) {
+        state.screenWidth = width;
         redraw((n) => n + 1);
       }
     };

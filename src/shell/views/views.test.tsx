@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../platform';
 import { installFakes } from '../../testing/fakes';
 import { renderApp } from '../../testing/render';
@@ -11,7 +11,7 @@ import { CustomProgressIndicator, clampFraction } from './CustomProgressIndicato
 import { CustomToolTip } from './CustomToolTip';
 import { CustomWidget } from './CustomWidget';
 import { marqueeTick } from './marquee';
-import { ScrollingText } from './ScrollingText';
+import { _ScrollingTextState, ScrollingText } from './ScrollingText';
 import { TrianglePainter } from './TrianglePainter';
 import { placeTooltip } from './tooltipPlacement';
 
@@ -171,6 +171,27 @@ describe('marqueeTick', () => {
 });
 
 describe('ScrollingText', () => {
+  it('after the view narrows, the loop jump still lands on the same picture', () => {
+    // Text 650, blank 100 (a quarter of the 400 screen), text 650: 1400 wide in all.
+    const view = { clientWidth: 400 };
+    const content = { scrollWidth: 1400, offsetWidth: 1400, style: {} };
+    const state = new _ScrollingTextState();
+    state.screenWidth = 400;
+    state.scrollController.viewport = view as HTMLElement;
+    state.scrollController.content = content as unknown as HTMLElement;
+    state.startTimer();
+    view.clientWidth = 300;
+    state.scrollController.position = 1098;
+    state.scrollTarget = 1098;
+    const jumpTo = vi.spyOn(state.scrollController, 'jumpTo');
+
+    p.clock.advance(100);
+
+    // The view shows 1098 to 1398: 348 into the second copy, so 348 into the first.
+    expect(jumpTo).toHaveBeenCalledWith(348);
+    state.dispose();
+  });
+
   it('ticks every 100 ms on the platform clock until it goes', () => {
     const { unmount } = render(<ScrollingText text="Lineup feature is for your convenience." />);
     expect(screen.getAllByText('Lineup feature is for your convenience.')).toHaveLength(2);
