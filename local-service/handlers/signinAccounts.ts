@@ -122,7 +122,7 @@ export const register: ApiHandler<'userRegisterNew'> = (request) => {
   if (!MOBILE.test(mobile)) return refused('Please enter a valid mobile number.');
   if (!EMAIL.test(email)) return refused('Please enter a valid email address.');
   if (!passwordFits(body.password)) return refused(PASSWORD_TOO_SHORT_OR_LONG);
-  if (!isAdultBirthDate(body.dob ?? '', Date.now()))
+  if (!isAdultBirthDate(body.dob ?? '', world.time()))
     return refused('You must be 18 years or older to register.');
   if (accounts.byMobile(mobile)) return refused('This mobile number is already registered.');
   if (accounts.byEmail(email)) return refused('This email address is already registered.');

@@ -151,7 +151,7 @@ export class Accounts implements Domain {
 
   constructor(
     private readonly seed: number,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number,
   ) {
     this.codes = new CodeStore(now);
   }
