@@ -91,11 +91,28 @@ describe('login by e-mail and password', () => {
       team: SEED_USER.team,
       state: SEED_USER.state,
       email_verify: 1,
-      pan_verify: -1,
-      bank_verify: -1,
+      pan_verify: 1,
+      bank_verify: 1,
     });
     expect(answer.result?.custom_user_token).toBeTruthy();
     expect(local.service.world.accounts.outbox).toEqual([]);
+  });
+
+  it('answers with the profile and the verification state as they stand', async () => {
+    const user = local.service.world.profiles.get('1001')!;
+    user.name = 'Arjun M';
+    user.team = 'ArjunXII';
+    const v = local.service.world.verifications.of('1001')!;
+    v.bank = 2;
+    const answer = await api().userLogin(
+      new LoginRequest({ email: SEED_USER.email, password: SEED_PASSWORD, type: 'email' }),
+    );
+    expect(answer.result).toMatchObject({
+      username: 'Arjun M',
+      team: 'ArjunXII',
+      pan_verify: 1,
+      bank_verify: 2,
+    });
   });
 
   it.each([

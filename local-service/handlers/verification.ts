@@ -8,43 +8,18 @@ import {
   BankVerifyResponse,
   BankVerifyResponseItem,
   GeneralResponse,
-  LoginData,
   LoginResponse,
   PanData,
   PanDetailItem,
   PanDetailsResponse,
 } from '../../src/api/records';
-import { SEED_USER } from '../world/seed';
 import { AADHAAR_FORMAT, ACCOUNT_FORMAT, IFSC_FORMAT, PAN_FORMAT } from '../world/verification';
-import type { World } from '../world/World';
 import { NO_USER, userOf } from './common';
+import { accountData } from './signinAccounts';
 import type { HandlerMap } from './types';
 
 const OTP = /^\d{6}$/;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-/** The signed-in data a verification answer hands back, with the statuses as they now stand. */
-function loginData(world: World, userId: string): LoginData | undefined {
-  const user = world.profiles.get(userId);
-  const v = world.verifications.of(userId);
-  if (!user || !v) return undefined;
-  return new LoginData({
-    custom_user_token: user.userId === String(SEED_USER.userId) ? SEED_USER.token : undefined,
-    mobile: user.mobile,
-    dob: user.dob,
-    refercode: user.referCode,
-    email: user.email,
-    username: user.name,
-    team: user.team,
-    state: user.state,
-    user_profile_image: user.image,
-    email_verify: v.email,
-    pan_verify: v.pan,
-    bank_verify: v.bank,
-    mobile_verify: v.mobile,
-    user_id: Number(user.userId),
-  });
-}
 
 /** Account verification: the summary, PAN, bank account, Aadhaar card, mobile number and e-mail. */
 export const verificationHandlers = {
@@ -186,7 +161,7 @@ export const verificationHandlers = {
 
   verifyOtpNew: ({ body, world }) => {
     const user = userOf(world, body.user_id);
-    const result = user && loginData(world, user.userId);
+    const result = user && accountData(world, user.userId);
     if (!user || !result) return new LoginResponse({ status: 0, message: NO_USER });
     if (!OTP.test((body.otp ?? '').trim())) return new LoginResponse({ status: 0, message: 'Invalid OTP' });
     if (!/^[6-9]\d{9}$/.test((body.mobile ?? '').trim()))
@@ -198,7 +173,7 @@ export const verificationHandlers = {
 
   verifyEmailOtp: ({ body, world }) => {
     const user = userOf(world, body.user_id);
-    const result = user && loginData(world, user.userId);
+    const result = user && accountData(world, user.userId);
     if (!user || !result) return new LoginResponse({ status: 0, message: NO_USER });
     if (!OTP.test((body.otp ?? '').trim())) return new LoginResponse({ status: 0, message: 'Invalid OTP' });
     result.email = (body.email ?? user.email).trim();
