@@ -131,20 +131,23 @@ describe('login by e-mail and password', () => {
 
 describe('send_new_otp_new', () => {
   it.each([
-    ['mobile', '9123456789', 'sms'],
-    ['email', 'new@example.in', 'email'],
-  ])('issues a %s code to the given address', async (kind, to, channel) => {
-    const answer = await api().sendOTPNew({
-      mobile: '9123456789',
-      email: 'new@example.in',
-      user_id: '1001',
-      verification_type: kind,
-      type: '1',
-      fcmToken: '',
-    });
-    expect(answer.status).toBe(1);
-    expect(local.service.world.accounts.outbox).toEqual([expect.objectContaining({ to, channel })]);
-  });
+    ['mobile', MOBILE, 'sms'],
+    ['email', SEED_USER.email, 'email'],
+  ])(
+    'issues a %s code to the account’s own address, not the one the request names',
+    async (kind, to, channel) => {
+      const answer = await api().sendOTPNew({
+        mobile: '9123456789',
+        email: 'new@example.in',
+        user_id: '1001',
+        verification_type: kind,
+        type: '1',
+        fcmToken: '',
+      });
+      expect(answer.status).toBe(1);
+      expect(local.service.world.accounts.outbox).toEqual([expect.objectContaining({ to, channel })]);
+    },
+  );
 });
 
 describe('the test control', () => {

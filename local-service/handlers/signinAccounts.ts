@@ -244,9 +244,10 @@ export const changeSignedInPassword: ApiHandler<'changePassword'> = (request) =>
 };
 
 /**
- * A code by "verification_type". Type "1" is the registration's resend, to the address the
- * caller names (its own, as a rule). Type "2" sends a signed-in user's new mobile number its
- * first code, so it needs the user's token and a number no other account holds.
+ * A code by "verification_type". Type "1" is the registration's resend: it goes to the account's
+ * own number or address whatever the request names, or anyone could void another number's
+ * pending code. Type "2" sends a signed-in user's new mobile number its first code, so it needs
+ * the user's token and a number no other account holds.
  */
 export const sendNewCode: ApiHandler<'sendOTPNew'> = (request) => {
   const { json, world } = request;
@@ -255,9 +256,8 @@ export const sendNewCode: ApiHandler<'sendOTPNew'> = (request) => {
   if (!account) return notDone('User not found.');
   const kind = json.verification_type;
   if (kind !== 'email' && kind !== 'mobile') return notDone('Unknown verification type.');
-  const given = kind === 'email' ? json.email : json.mobile;
-  const named = typeof given === 'string' && given !== '' ? given : undefined;
   if (json.type === '2') {
+    const named = typeof json.mobile === 'string' && json.mobile !== '' ? json.mobile : undefined;
     if (!accounts.holdsToken(account, bearer(request))) return notDone(SIGN_IN_AGAIN);
     if (kind !== 'mobile' || named === undefined || !MOBILE.test(named))
       return notDone('Please enter a valid mobile number.');
@@ -267,7 +267,8 @@ export const sendNewCode: ApiHandler<'sendOTPNew'> = (request) => {
     return new GeneralResponse({ status: 1, message: 'OTP sent to your mobile number' });
   }
   const own = kind === 'email' ? account.email : account.mobile;
-  sendCode(request, kind === 'email' ? 'email' : 'sms', named ?? own);
+  if (own === '') return notDone('This account has no mobile number.');
+  sendCode(request, kind === 'email' ? 'email' : 'sms', own);
   return new GeneralResponse({ status: 1, message: 'OTP sent' });
 };
 
