@@ -87,5 +87,3 @@ export async function run(): Promise<void> {
   measure('standings with a real in every row', standingsText(true));
   measure('standings without reals', standingsText(false));
 }
-
-if (import.meta.url === `file://${process.argv[1]}`) await run();
