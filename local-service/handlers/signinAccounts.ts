@@ -1,8 +1,10 @@
 import { GeneralResponse, LoginData, LoginResponse } from '../../src/api/records';
 import { fakeFirebaseIdentity } from '../../src/platform/googleSignIn';
 import type { Account, Channel, CodeCheck } from '../world/accounts';
+import { dateTimeText } from '../world/time';
 import type { Status } from '../world/verification';
 import type { World } from '../world/World';
+import { EMAIL_FORMAT, MOBILE_FORMAT } from './common';
 import type { ApiHandler, ApiRequest } from './types';
 
 /**
@@ -51,8 +53,6 @@ export function sendCode({ world, log }: ApiRequest<unknown>, channel: Channel, 
   log(`${channel === 'sms' ? 'SMS' : 'E-mail'} to ${to}: ${message.text}`);
 }
 
-const MOBILE = /^[6-9][0-9]{9}$/;
-const EMAIL = /^[^@\s]+@[^@\s]+\.[a-zA-Z]+$/;
 const PASSWORD_TOO_SHORT_OR_LONG = 'Password should be 4 to 16 char long.';
 const SIGN_IN_AGAIN = 'Please sign in again.';
 
@@ -76,8 +76,6 @@ export function isAdultBirthDate(dob: string, now: number): boolean {
   return year < y || (year === y && (month < m2 || (month === m2 && day <= today.getDate())));
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** What a new account shows and has verified, beside the credentials the accounts keep. */
 interface NewUser {
   name: string;
@@ -91,7 +89,6 @@ interface NewUser {
 /** The other domains answer only for users the profiles know: a new account gets its profile. */
 function addProfile(world: World, account: Account, user: NewUser): void {
   const userId = String(account.userId);
-  const d = new Date(world.time());
   world.profiles.add({
     userId,
     name: user.name,
@@ -110,7 +107,7 @@ function addProfile(world: World, account: Account, user: NewUser): void {
     teamFreeze: false,
     dobFreeze: false,
     stateFreeze: false,
-    createdAt: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
+    createdAt: dateTimeText(world.time()),
   });
   world.verifications.begin(userId, user.mobileVerify, user.emailVerify);
 }
@@ -125,8 +122,8 @@ export const register: ApiHandler<'userRegisterNew'> = (request) => {
   const accounts = world.accounts;
   const mobile = body.mobile ?? '';
   const email = body.email ?? '';
-  if (!MOBILE.test(mobile)) return refused('Please enter a valid mobile number.');
-  if (!EMAIL.test(email)) return refused('Please enter a valid email address.');
+  if (!MOBILE_FORMAT.test(mobile)) return refused('Please enter a valid mobile number.');
+  if (!EMAIL_FORMAT.test(email)) return refused('Please enter a valid email address.');
   if (!passwordFits(body.password)) return refused(PASSWORD_TOO_SHORT_OR_LONG);
   if (!isAdultBirthDate(body.dob ?? '', world.time()))
     return refused('You must be 18 years or older to register.');
@@ -259,7 +256,7 @@ export const sendNewCode: ApiHandler<'sendOTPNew'> = (request) => {
   if (json.type === '2') {
     const named = typeof json.mobile === 'string' && json.mobile !== '' ? json.mobile : undefined;
     if (!accounts.holdsToken(account, bearer(request))) return notDone(SIGN_IN_AGAIN);
-    if (kind !== 'mobile' || named === undefined || !MOBILE.test(named))
+    if (kind !== 'mobile' || named === undefined || !MOBILE_FORMAT.test(named))
       return notDone('Please enter a valid mobile number.');
     const holder = accounts.byMobile(named);
     if (holder && holder !== account) return notDone('This mobile number is already registered.');
@@ -286,7 +283,7 @@ export const googleSignIn: ApiHandler<'userLoginSocial'> = ({ body, world }) => 
   if (accountId === '' || body.idToken !== fakeFirebaseIdentity(accountId).refreshToken)
     return refused('Google sign-in could not be verified.');
   const email = body.email ?? '';
-  if (!EMAIL.test(email)) return refused('Your Google account has no email address.');
+  if (!EMAIL_FORMAT.test(email)) return refused('Your Google account has no email address.');
   let account = accounts.byGoogleId(googleId) ?? accounts.byEmail(email);
   if (account) account.googleId ??= googleId;
   else {

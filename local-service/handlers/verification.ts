@@ -14,13 +14,11 @@ import {
   PanDetailsResponse,
 } from '../../src/api/records';
 import { AADHAAR_FORMAT, ACCOUNT_FORMAT, IFSC_FORMAT, PAN_FORMAT } from '../world/verification';
-import { NO_USER, userOf } from './common';
+import { EMAIL_FORMAT, MOBILE_FORMAT, NO_USER, userOf } from './common';
 import { accountData } from './signinAccounts';
 import type { HandlerMap } from './types';
 
 const OTP = /^\d{6}$/;
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
 /** Account verification: the summary, PAN, bank account, Aadhaar card, mobile number and e-mail. */
 export const verificationHandlers = {
   allVerify: ({ body, world }) => {
@@ -164,7 +162,7 @@ export const verificationHandlers = {
     const result = user && accountData(world, user.userId);
     if (!user || !result) return new LoginResponse({ status: 0, message: NO_USER });
     if (!OTP.test((body.otp ?? '').trim())) return new LoginResponse({ status: 0, message: 'Invalid OTP' });
-    if (!/^[6-9]\d{9}$/.test((body.mobile ?? '').trim()))
+    if (!MOBILE_FORMAT.test((body.mobile ?? '').trim()))
       return new LoginResponse({ status: 0, message: 'Please enter a valid mobile number' });
     result.mobile = Number(body.mobile);
     result.mobile_verify = 1;
@@ -183,7 +181,7 @@ export const verificationHandlers = {
 
   verifyEmailStatus: ({ body, world }) => {
     if (!userOf(world, body.user_id)) return new GeneralResponse({ status: 0, message: NO_USER });
-    if (!EMAIL.test((body.email ?? '').trim()))
+    if (!EMAIL_FORMAT.test((body.email ?? '').trim()))
       return new GeneralResponse({ status: 0, message: 'Please enter a valid e-mail address' });
     return new GeneralResponse({ status: 1, message: 'OTP sent to your e-mail address' });
   },
