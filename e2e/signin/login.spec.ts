@@ -1,26 +1,16 @@
 import { SEED_PASSWORD, SEED_USER } from '../../local-service/world/seed';
 import { expect, screen, stackScreens, test } from '../support/fixtures';
+import { sealedEntries } from '../support/secureStore';
 import { openLogin, openLoginPastSplash, toastsSeen } from '../support/signin';
 
 const MOBILE = String(SEED_USER.mobile);
 
 /** What the page keeps in plain storage and what sits in the sealed secure store, as text. */
 async function storedTexts(page: import('@playwright/test').Page) {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('secure-store');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const sealed = await new Promise<unknown[]>((resolve) => {
-      const req = db.transaction('entries').objectStore('entries').getAll();
-      req.onsuccess = () => resolve(req.result);
-    });
-    return {
-      plain: JSON.stringify({ ...localStorage }),
-      sealed: sealed.map((v) => new TextDecoder().decode((v as { data: ArrayBuffer }).data)).join(),
-    };
-  });
+  return {
+    plain: await page.evaluate(() => JSON.stringify({ ...localStorage })),
+    sealed: (await sealedEntries(page)).join(),
+  };
 }
 
 test.describe('login by mobile number and code', () => {
