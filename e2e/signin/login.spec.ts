@@ -144,6 +144,30 @@ test.describe('login by mobile number and code', () => {
     await otp.receiveSms(fresh.text);
     await expect(screen(page, 'HomePage')).toBeVisible();
   });
+
+  test('an unregistered number gets the server message on the login screen; nothing is sent or stored', async ({
+    page,
+    app,
+  }) => {
+    const login = await openLogin(page, app);
+    await login.mobileTab.click();
+    await login.mobile.fill('9000000000');
+    await login.over18.check();
+    await login.sendOtp.click();
+    await expect(page.getByTestId('toast')).toHaveText('This mobile number is not registered.');
+    await expect(login.root).toBeVisible();
+    expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage']);
+    expect(JSON.parse(app.requests('api/auth/login-new')[0].body)).toMatchObject({
+      email: '9000000000',
+      type: 'mobile',
+    });
+    expect(app.outbox()).toEqual([]);
+    const prefs = await page.evaluate(async () => {
+      const p = window.__app!.prefs;
+      return { loggedIn: await p.getBoolean(), userId: await p.getString('user_id') };
+    });
+    expect(prefs).toEqual({ loggedIn: false, userId: '' });
+  });
 });
 
 test.describe('login by e-mail and password', () => {
