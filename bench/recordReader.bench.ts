@@ -5,7 +5,7 @@
  */
 import { decodeJson, encodeJson, isJsonObject, JsonReal, type JsonValue } from '../src/api/json';
 import { ContestDetailResponse } from '../src/api/records';
-import { median, time } from './support/timing';
+import { median, ratio, time } from './support/timing';
 
 const ROWS = 50_000;
 
@@ -79,13 +79,11 @@ function measure(label: string, body: string): void {
   const rec = median(records);
   console.log(`recordReader: ${label}, ${ROWS} rows, ${(body.length / 1e6).toFixed(1)} MB`);
   console.log(`recordReader:   JSON.parse alone      ${b.toFixed(1)} ms`);
-  console.log(`recordReader:   lossless decode       ${d.toFixed(1)} ms (${(d / b).toFixed(2)}x)`);
-  console.log(`recordReader:   decode + records      ${rec.toFixed(1)} ms (${(rec / b).toFixed(2)}x)`);
+  console.log(`recordReader:   lossless decode       ${d.toFixed(1)} ms (${ratio(d, b)}x)`);
+  console.log(`recordReader:   decode + records      ${rec.toFixed(1)} ms (${ratio(rec, b)}x)`);
 }
 
 export async function run(): Promise<void> {
   measure('standings with a real in every row', standingsText(true));
   measure('standings without reals', standingsText(false));
 }
-
-if (import.meta.url === `file://${process.argv[1]}`) await run();

@@ -1,4 +1,5 @@
 import { expect, screen, stackScreens, test } from './support/fixtures';
+import { sealedEntries } from './support/secureStore';
 
 test.describe('the system back action', () => {
   test('the browser back button closes the top screen', async ({ page, app }) => {
@@ -42,18 +43,7 @@ test('the sign-in token is kept out of the plain store and survives a restart', 
   const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(plain).toContain('u-77');
   expect(plain).not.toContain('secret-token-77');
-  const sealed = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('secure-store');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const values = await new Promise<unknown[]>((resolve) => {
-      const req = db.transaction('entries').objectStore('entries').getAll();
-      req.onsuccess = () => resolve(req.result);
-    });
-    return values.map((v) => new TextDecoder().decode((v as { data: ArrayBuffer }).data));
-  });
+  const sealed = await sealedEntries(page);
   expect(sealed).toHaveLength(1);
   expect(sealed.join()).not.toContain('secret-token-77');
   await page.reload();

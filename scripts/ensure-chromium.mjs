@@ -1,7 +1,6 @@
 // Installs Debian's Chromium when no Chromium is found (browser tests and benchmarks drive it).
-// Prints the path of the Chromium found, or exits non-zero when there is none and none could be installed.
+// Gives the path of the Chromium found, or undefined when there is none and none could be installed.
 import { spawnSync } from 'node:child_process';
-import { pathToFileURL } from 'node:url';
 import { findChromium } from './chromium.mjs';
 
 export function ensureChromium() {
@@ -20,15 +19,4 @@ export function ensureChromium() {
     if (result.status !== 0) break;
   }
   return findChromium();
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const path = ensureChromium();
-  if (!path) {
-    console.error(
-      'Chromium could not be installed: install it (apt-get install chromium) or set CHROMIUM_PATH.',
-    );
-    process.exit(1);
-  }
-  console.log(`Chromium: ${path}`);
 }

@@ -2,8 +2,7 @@
 // Run after changing a source: `node scripts/make-assets.mjs`. It drives Debian's Chromium
 // (no image tools needed): each SVG is drawn on a canvas and encoded as WebP or PNG.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-// playwright-core's browser driver, through the declared test dependency that carries it.
-import { chromium } from '@playwright/test';
+import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const OUT = 'public/assets/images';

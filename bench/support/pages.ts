@@ -9,8 +9,6 @@ import { build } from 'vite';
 const work = resolve('.bench');
 
 export interface BuiltPage {
-  /** What the figures call it. */
-  label: string;
   /** The page address. */
   url: string;
   /** A selector that is on screen once the first screen has been drawn. */
@@ -95,8 +93,8 @@ export function builtPages(): Promise<{ app: BuiltPage; bare: BuiltPage; close()
     const [appDir, bareDir] = [await buildApp(), await buildBareReact()];
     const [app, bare] = await Promise.all([serve(appDir), serve(bareDir)]);
     return {
-      app: { label: 'app', url: app.url, firstScreen: '[data-screen="MyApp"]' },
-      bare: { label: 'bare React', url: bare.url, firstScreen: '[data-bare]' },
+      app: { url: app.url, firstScreen: '[data-screen="MyApp"]' },
+      bare: { url: bare.url, firstScreen: '[data-bare]' },
       close() {
         app.server.close();
         bare.server.close();

@@ -72,7 +72,7 @@ test('an account without a verified mobile number reaches the mobile verificatio
     'https://photos.example/p.jpg',
   );
   const account = app.service.world.accounts.byEmail('new.google@example.in')!;
-  expect(account.mobileVerify).toBe(0);
+  expect(app.service.world.verifications.of(String(account.userId))?.mobile).toBe(0);
   expect(await page.evaluate(() => window.__app!.prefs.getBoolean())).toBe(false);
 
   // The next request carries the token the sign-in answered with: the service sends the code

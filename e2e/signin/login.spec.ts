@@ -1,26 +1,16 @@
 import { SEED_PASSWORD, SEED_USER } from '../../local-service/world/seed';
 import { expect, screen, stackScreens, test } from '../support/fixtures';
+import { sealedEntries } from '../support/secureStore';
 import { openLogin, openLoginPastSplash, toastsSeen } from '../support/signin';
 
 const MOBILE = String(SEED_USER.mobile);
 
 /** What the page keeps in plain storage and what sits in the sealed secure store, as text. */
 async function storedTexts(page: import('@playwright/test').Page) {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('secure-store');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const sealed = await new Promise<unknown[]>((resolve) => {
-      const req = db.transaction('entries').objectStore('entries').getAll();
-      req.onsuccess = () => resolve(req.result);
-    });
-    return {
-      plain: JSON.stringify({ ...localStorage }),
-      sealed: sealed.map((v) => new TextDecoder().decode((v as { data: ArrayBuffer }).data)).join(),
-    };
-  });
+  return {
+    plain: await page.evaluate(() => JSON.stringify({ ...localStorage })),
+    sealed: (await sealedEntries(page)).join(),
+  };
 }
 
 test.describe('login by mobile number and code', () => {
@@ -153,6 +143,30 @@ test.describe('login by mobile number and code', () => {
     // It listens again after the accepted resend: the new code's SMS signs in.
     await otp.receiveSms(fresh.text);
     await expect(screen(page, 'HomePage')).toBeVisible();
+  });
+
+  test('an unregistered number gets the server message on the login screen; nothing is sent or stored', async ({
+    page,
+    app,
+  }) => {
+    const login = await openLogin(page, app);
+    await login.mobileTab.click();
+    await login.mobile.fill('9000000000');
+    await login.over18.check();
+    await login.sendOtp.click();
+    await expect(page.getByTestId('toast')).toHaveText('This mobile number is not registered.');
+    await expect(login.root).toBeVisible();
+    expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage']);
+    expect(JSON.parse(app.requests('api/auth/login-new')[0].body)).toMatchObject({
+      email: '9000000000',
+      type: 'mobile',
+    });
+    expect(app.outbox()).toEqual([]);
+    const prefs = await page.evaluate(async () => {
+      const p = window.__app!.prefs;
+      return { loggedIn: await p.getBoolean(), userId: await p.getString('user_id') };
+    });
+    expect(prefs).toEqual({ loggedIn: false, userId: '' });
   });
 });
 

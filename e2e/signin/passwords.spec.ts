@@ -147,11 +147,7 @@ test('a signed-in user changes the password; each check of the screen has its me
 
   await page.getByTestId('home.logOut').click();
   await expect(screen(page, 'LoginPage')).toBeVisible();
-  await page.getByTestId('login.emailTab').click();
-  await page.getByTestId('login.email').fill(SEED_USER.email);
-  await page.getByTestId('login.password').fill(NEW_PASSWORD);
-  await page.getByTestId('login.over18').check();
-  await page.getByTestId('login.signIn').click();
+  await login.loginByEmail(SEED_USER.email, NEW_PASSWORD);
   await expect(screen(page, 'HomePage')).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
 import { expect, screen, stackScreens, test } from '../support/fixtures';
-import { OtpScreen, openRegister, type Registration, toastsSeen } from '../support/signin';
+import { LoginScreen, OtpScreen, openRegister, type Registration, toastsSeen } from '../support/signin';
 
 const NEW: Registration = {
   mobile: '9123456789',
@@ -51,16 +51,9 @@ test.describe('registration', () => {
     await page.getByTestId('home.logOut').click();
     await expect(screen(page, 'LoginPage')).toBeVisible();
     expect(await stackScreens(page)).toEqual(['LoginPage']);
-    await page.getByTestId('login.emailTab').click();
-    await page.getByTestId('login.email').fill(NEW.email);
-    await page.getByTestId('login.password').fill(NEW.password);
-    await page.getByTestId('login.over18').check();
-    await page.getByTestId('login.signIn').click();
+    await new LoginScreen(page).loginByEmail(NEW.email, NEW.password);
     await expect(screen(page, 'HomePage')).toBeVisible();
-    const [, again] = app.requests('api/auth/login-new').map((r) => JSON.parse(r.body));
-    expect(again ?? JSON.parse(app.requests('api/auth/login-new')[0].body)).toMatchObject({
-      email: NEW.email,
-    });
+    expect(JSON.parse(app.requests('api/auth/login-new')[0].body)).toMatchObject({ email: NEW.email });
   });
 
   test('a mobile number already taken is refused with the server message', async ({ page, app }) => {

@@ -12,14 +12,12 @@ import {
 } from '../../src/api/records';
 import { rupees } from '../world/money';
 import { dateTimeText } from '../world/time';
-import { NO_USER, userOf } from './common';
+import { EMAIL_FORMAT, MOBILE_FORMAT, NO_USER, userOf } from './common';
 import type { HandlerMap } from './types';
 import { LEVEL_CASH, LEVEL_CONTESTS, playFigures } from './wallet';
 
 /** The cash bonus each level pays. */
 const LEVEL_REWARD = 25;
-
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** The account: profile, picture, notifications and level. */
 export const accountHandlers = {
@@ -77,11 +75,11 @@ export const accountHandlers = {
     const email = (body.email ?? '').trim();
     const pincode = (body.pincode ?? '').trim();
     if (name.length < 2) return new GeneralResponse({ status: 0, message: 'Please enter your name' });
-    if (!EMAIL.test(email))
+    if (!EMAIL_FORMAT.test(email))
       return new GeneralResponse({ status: 0, message: 'Please enter a valid e-mail address' });
     if (pincode && !/^[1-9]\d{5}$/.test(pincode))
       return new GeneralResponse({ status: 0, message: 'Please enter a valid pin code' });
-    if (body.mobile !== undefined && !/^[6-9]\d{9}$/.test(String(body.mobile))) {
+    if (body.mobile !== undefined && !MOBILE_FORMAT.test(String(body.mobile))) {
       return new GeneralResponse({ status: 0, message: 'Please enter a valid mobile number' });
     }
     // What is verified or frozen keeps its value whatever the form sends.

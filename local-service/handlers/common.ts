@@ -1,6 +1,12 @@
 import type { Profile } from '../world/profiles';
 import type { World } from '../world/World';
 
+/** A mobile number as the app sends it: ten digits, the first 6 to 9. */
+export const MOBILE_FORMAT = /^[6-9][0-9]{9}$/;
+
+/** An e-mail address: no blanks, one "@", and a domain ending in a dot and letters. */
+export const EMAIL_FORMAT = /^[^@\s]+@[^@\s]+\.[a-zA-Z]+$/;
+
 /** The refusal every operation gives for a user id the service does not know. */
 export const NO_USER = 'Invalid user. Please login again.';
 

@@ -5,7 +5,6 @@ import { homeHandlers } from './home';
 import { joiningHandlers } from './joining';
 import { leaderboardHandlers } from './leaderboards';
 import { liveHandlers } from './live';
-import { pendingHandlers } from './pending';
 import { programmeHandlers } from './programmes';
 import { scorecardHandlers } from './scorecard';
 import { signinHandlers } from './signin';
@@ -17,8 +16,6 @@ import { withdrawalHandlers } from './withdrawal';
 
 /** Every operation of the endpoint table answered by the local service, by operation name. */
 export const handlers: HandlerMap = {
-  // First, so that a real handler below takes the place of a stand-in still left there.
-  ...pendingHandlers,
   ...signinHandlers,
   ...homeHandlers,
   ...accountHandlers,

@@ -91,11 +91,28 @@ describe('login by e-mail and password', () => {
       team: SEED_USER.team,
       state: SEED_USER.state,
       email_verify: 1,
-      pan_verify: -1,
-      bank_verify: -1,
+      pan_verify: 1,
+      bank_verify: 1,
     });
     expect(answer.result?.custom_user_token).toBeTruthy();
     expect(local.service.world.accounts.outbox).toEqual([]);
+  });
+
+  it('answers with the profile and the verification state as they stand', async () => {
+    const user = local.service.world.profiles.get('1001')!;
+    user.name = 'Arjun M';
+    user.team = 'ArjunXII';
+    const v = local.service.world.verifications.of('1001')!;
+    v.bank = 2;
+    const answer = await api().userLogin(
+      new LoginRequest({ email: SEED_USER.email, password: SEED_PASSWORD, type: 'email' }),
+    );
+    expect(answer.result).toMatchObject({
+      username: 'Arjun M',
+      team: 'ArjunXII',
+      pan_verify: 1,
+      bank_verify: 2,
+    });
   });
 
   it.each([
@@ -114,20 +131,23 @@ describe('login by e-mail and password', () => {
 
 describe('send_new_otp_new', () => {
   it.each([
-    ['mobile', '9123456789', 'sms'],
-    ['email', 'new@example.in', 'email'],
-  ])('issues a %s code to the given address', async (kind, to, channel) => {
-    const answer = await api().sendOTPNew({
-      mobile: '9123456789',
-      email: 'new@example.in',
-      user_id: '1001',
-      verification_type: kind,
-      type: '1',
-      fcmToken: '',
-    });
-    expect(answer.status).toBe(1);
-    expect(local.service.world.accounts.outbox).toEqual([expect.objectContaining({ to, channel })]);
-  });
+    ['mobile', MOBILE, 'sms'],
+    ['email', SEED_USER.email, 'email'],
+  ])(
+    'issues a %s code to the account’s own address, not the one the request names',
+    async (kind, to, channel) => {
+      const answer = await api().sendOTPNew({
+        mobile: '9123456789',
+        email: 'new@example.in',
+        user_id: '1001',
+        verification_type: kind,
+        type: '1',
+        fcmToken: '',
+      });
+      expect(answer.status).toBe(1);
+      expect(local.service.world.accounts.outbox).toEqual([expect.objectContaining({ to, channel })]);
+    },
+  );
 });
 
 describe('the test control', () => {

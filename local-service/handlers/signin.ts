@@ -1,5 +1,4 @@
 import { GeneralResponse, LoginData, LoginResponse } from '../../src/api/records';
-import { SEED_USER } from '../world/seed';
 import {
   accountData,
   CODE_REFUSALS,
@@ -15,28 +14,6 @@ import {
   sendNewCode,
 } from './signinAccounts';
 import type { HandlerMap } from './types';
-
-export { accountData } from './signinAccounts';
-
-/** The seeded user's data as a completed sign-in hands it over. */
-export function signedInData(): LoginData {
-  return new LoginData({
-    custom_user_token: SEED_USER.token,
-    mobile: SEED_USER.mobile,
-    dob: SEED_USER.dob,
-    refercode: SEED_USER.referCode,
-    email: SEED_USER.email,
-    username: SEED_USER.name,
-    team: SEED_USER.team,
-    state: SEED_USER.state,
-    user_profile_image: SEED_USER.image,
-    email_verify: 1,
-    pan_verify: -1,
-    bank_verify: -1,
-    mobile_verify: 1,
-    user_id: SEED_USER.userId,
-  });
-}
 
 /** Sign-in and registration, answered from the accounts of the world. */
 export const signinHandlers = {
@@ -63,7 +40,7 @@ export const signinHandlers = {
         status: 1,
         isMobile: 0,
         message: 'Login successfully',
-        result: accountData(account, accounts.signIn(account)),
+        result: accountData(world, account.userId, accounts.signIn(account)),
       });
     }
     return refused('Please choose how to sign in.');
@@ -80,7 +57,7 @@ export const signinHandlers = {
       status: 1,
       isMobile: 0,
       message: 'OTP verified successfully',
-      result: accountData(account, accounts.signIn(account)),
+      result: accountData(world, account.userId, accounts.signIn(account)),
     });
   },
   otpRegisterVerifyNew: registrationCode,

@@ -1,30 +1,35 @@
 import { GeneralResponse, LoginData, LoginResponse } from '../../src/api/records';
 import { fakeFirebaseIdentity } from '../../src/platform/googleSignIn';
 import type { Account, Channel, CodeCheck } from '../world/accounts';
+import { dateTimeText } from '../world/time';
 import type { Status } from '../world/verification';
 import type { World } from '../world/World';
+import { EMAIL_FORMAT, MOBILE_FORMAT } from './common';
 import type { ApiHandler, ApiRequest } from './types';
 
 /**
- * An account's data as a sign-in hands it over, with the token of this sign-in (none while the
- * sign-in is not complete).
+ * A user's data as sign-in answers hand it over: what the profile shows and what is verified, as
+ * they stand now, with the token of this sign-in (none while the sign-in is not complete).
  */
-export function accountData(account: Account, token?: string): LoginData {
+export function accountData(world: World, userId: number | string, token?: string): LoginData | undefined {
+  const user = world.profiles.get(userId);
+  const v = world.verifications.of(String(userId));
+  if (!user || !v) return undefined;
   return new LoginData({
     custom_user_token: token,
-    mobile: account.mobile === '' ? undefined : Number(account.mobile),
-    dob: account.dob,
-    refercode: account.referCode,
-    email: account.email,
-    username: account.name,
-    team: account.team,
-    state: account.state,
-    user_profile_image: account.image,
-    email_verify: account.emailVerify,
-    pan_verify: account.panVerify,
-    bank_verify: account.bankVerify,
-    mobile_verify: account.mobileVerify,
-    user_id: account.userId,
+    mobile: user.mobile === 0 ? undefined : user.mobile,
+    dob: user.dob,
+    refercode: user.referCode,
+    email: user.email,
+    username: user.name,
+    team: user.team,
+    state: user.state,
+    user_profile_image: user.image,
+    email_verify: v.email,
+    pan_verify: v.pan,
+    bank_verify: v.bank,
+    mobile_verify: v.mobile,
+    user_id: Number(user.userId),
   });
 }
 
@@ -48,8 +53,6 @@ export function sendCode({ world, log }: ApiRequest<unknown>, channel: Channel, 
   log(`${channel === 'sms' ? 'SMS' : 'E-mail'} to ${to}: ${message.text}`);
 }
 
-const MOBILE = /^[6-9][0-9]{9}$/;
-const EMAIL = /^[^@\s]+@[^@\s]+\.[a-zA-Z]+$/;
 const PASSWORD_TOO_SHORT_OR_LONG = 'Password should be 4 to 16 char long.';
 const SIGN_IN_AGAIN = 'Please sign in again.';
 
@@ -73,40 +76,40 @@ export function isAdultBirthDate(dob: string, now: number): boolean {
   return year < y || (year === y && (month < m2 || (month === m2 && day <= today.getDate())));
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
+/** What a new account shows and has verified, beside the credentials the accounts keep. */
+interface NewUser {
+  name: string;
+  dob: string;
+  image: string;
+  referredBy: string;
+  mobileVerify: Status;
+  emailVerify: Status;
+}
 
 /** The other domains answer only for users the profiles know: a new account gets its profile. */
-function addProfile(world: World, account: Account, referredBy: string): void {
-  const d = new Date(world.time());
+function addProfile(world: World, account: Account, user: NewUser): void {
+  const userId = String(account.userId);
   world.profiles.add({
-    userId: String(account.userId),
-    name: account.name,
+    userId,
+    name: user.name,
     email: account.email,
     mobile: account.mobile === '' ? 0 : Number(account.mobile),
-    dob: account.dob,
+    dob: user.dob,
     gender: '',
     city: '',
-    state: account.state,
+    state: '',
     pincode: '',
     address: '',
-    team: account.team,
-    image: account.image,
-    referCode: account.referCode,
-    referredBy,
+    team: '',
+    image: user.image,
+    referCode: `REF${userId}`,
+    referredBy: user.referredBy,
     teamFreeze: false,
     dobFreeze: false,
     stateFreeze: false,
-    createdAt: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
+    createdAt: dateTimeText(world.time()),
   });
-  syncVerification(world, account);
-}
-
-/** The verification summary tells what sign-in has verified of the mobile number and e-mail. */
-function syncVerification(world: World, account: Account): void {
-  const v = world.verifications.of(String(account.userId));
-  if (!v) return;
-  v.mobile = account.mobileVerify as Status;
-  v.email = account.emailVerify as Status;
+  world.verifications.begin(userId, user.mobileVerify, user.emailVerify);
 }
 
 function bearer(request: ApiRequest<unknown>): string | undefined {
@@ -119,15 +122,23 @@ export const register: ApiHandler<'userRegisterNew'> = (request) => {
   const accounts = world.accounts;
   const mobile = body.mobile ?? '';
   const email = body.email ?? '';
-  if (!MOBILE.test(mobile)) return refused('Please enter a valid mobile number.');
-  if (!EMAIL.test(email)) return refused('Please enter a valid email address.');
+  if (!MOBILE_FORMAT.test(mobile)) return refused('Please enter a valid mobile number.');
+  if (!EMAIL_FORMAT.test(email)) return refused('Please enter a valid email address.');
   if (!passwordFits(body.password)) return refused(PASSWORD_TOO_SHORT_OR_LONG);
-  if (!isAdultBirthDate(body.dob ?? '', Date.now()))
+  if (!isAdultBirthDate(body.dob ?? '', world.time()))
     return refused('You must be 18 years or older to register.');
   if (accounts.byMobile(mobile)) return refused('This mobile number is already registered.');
   if (accounts.byEmail(email)) return refused('This email address is already registered.');
-  const account = accounts.register({ mobile, email, password: body.password, dob: body.dob ?? '' });
-  addProfile(world, account, body.refer_code ?? '');
+  const account = accounts.register({ mobile, email, password: body.password });
+  // Neither the mobile number nor the e-mail address is verified until its code comes back.
+  addProfile(world, account, {
+    name: '',
+    dob: body.dob ?? '',
+    image: '',
+    referredBy: body.refer_code ?? '',
+    mobileVerify: 0,
+    emailVerify: 0,
+  });
   sendCode(request, 'sms', account.mobile);
   sendCode(request, 'email', account.email);
   return new LoginResponse({
@@ -145,22 +156,23 @@ export const registrationCode: ApiHandler<'otpRegisterVerifyNew'> = ({ body, wor
   const accounts = world.accounts;
   const account = accounts.byUserId(body.user_id);
   if (!account) return refused('User not found.');
+  const v = world.verifications.of(String(account.userId));
+  if (!v) return refused('User not found.');
   let check: CodeCheck;
   if (body.type === 'mobile') {
     if (body.mobile !== account.mobile) return refused('This mobile number is not registered.');
     check = accounts.checkCode('sms', account.mobile, body.otp ?? '');
-    if (check === 'accepted') account.mobileVerify = 1;
+    if (check === 'accepted') v.mobile = 1;
   } else if (body.type === 'email') {
     check = accounts.checkCode('email', account.email, body.otp ?? '');
-    if (check === 'accepted') account.emailVerify = 1;
+    if (check === 'accepted') v.email = 1;
   } else return refused('Unknown verification type.');
   if (check !== 'accepted') return refused(CODE_REFUSALS[check]);
-  syncVerification(world, account);
-  const complete = account.mobileVerify === 1 && account.emailVerify === 1;
+  const complete = v.mobile === 1 && v.email === 1;
   return new LoginResponse({
     status: 1,
     message: body.type === 'mobile' ? 'Mobile number verified successfully' : 'Email verified successfully',
-    result: accountData(account, complete ? accounts.signIn(account) : undefined),
+    result: accountData(world, account.userId, complete ? accounts.signIn(account) : undefined),
   });
 };
 
@@ -169,11 +181,12 @@ export const registrationCode: ApiHandler<'otpRegisterVerifyNew'> = ({ body, wor
  * verified mobile number ("mobile" 1 in the answer says so). Without one, no code can go out.
  */
 export const forgottenPassword: ApiHandler<'forgotPasswordNew'> = (request) => {
-  const accounts = request.world.accounts;
+  const { world } = request;
+  const accounts = world.accounts;
   const typed = request.body.email_or_mobile ?? '';
   const account = accounts.byMobile(typed) ?? accounts.byEmail(typed);
   if (!account) return refused('No account found with this email or mobile number.');
-  if (account.mobile === '' || account.mobileVerify !== 1)
+  if (account.mobile === '' || world.verifications.of(String(account.userId))?.mobile !== 1)
     return new LoginResponse({
       status: 1,
       message: 'This account has no verified mobile number to send an OTP to.',
@@ -228,9 +241,10 @@ export const changeSignedInPassword: ApiHandler<'changePassword'> = (request) =>
 };
 
 /**
- * A code by "verification_type". Type "1" is the registration's resend, to the address the
- * caller names (its own, as a rule). Type "2" sends a signed-in user's new mobile number its
- * first code, so it needs the user's token and a number no other account holds.
+ * A code by "verification_type". Type "1" is the registration's resend: it goes to the account's
+ * own number or address whatever the request names, or anyone could void another number's
+ * pending code. Type "2" sends a signed-in user's new mobile number its first code, so it needs
+ * the user's token and a number no other account holds.
  */
 export const sendNewCode: ApiHandler<'sendOTPNew'> = (request) => {
   const { json, world } = request;
@@ -239,11 +253,10 @@ export const sendNewCode: ApiHandler<'sendOTPNew'> = (request) => {
   if (!account) return notDone('User not found.');
   const kind = json.verification_type;
   if (kind !== 'email' && kind !== 'mobile') return notDone('Unknown verification type.');
-  const given = kind === 'email' ? json.email : json.mobile;
-  const named = typeof given === 'string' && given !== '' ? given : undefined;
   if (json.type === '2') {
+    const named = typeof json.mobile === 'string' && json.mobile !== '' ? json.mobile : undefined;
     if (!accounts.holdsToken(account, bearer(request))) return notDone(SIGN_IN_AGAIN);
-    if (kind !== 'mobile' || named === undefined || !MOBILE.test(named))
+    if (kind !== 'mobile' || named === undefined || !MOBILE_FORMAT.test(named))
       return notDone('Please enter a valid mobile number.');
     const holder = accounts.byMobile(named);
     if (holder && holder !== account) return notDone('This mobile number is already registered.');
@@ -251,7 +264,8 @@ export const sendNewCode: ApiHandler<'sendOTPNew'> = (request) => {
     return new GeneralResponse({ status: 1, message: 'OTP sent to your mobile number' });
   }
   const own = kind === 'email' ? account.email : account.mobile;
-  sendCode(request, kind === 'email' ? 'email' : 'sms', named ?? own);
+  if (own === '') return notDone('This account has no mobile number.');
+  sendCode(request, kind === 'email' ? 'email' : 'sms', own);
   return new GeneralResponse({ status: 1, message: 'OTP sent' });
 };
 
@@ -269,17 +283,25 @@ export const googleSignIn: ApiHandler<'userLoginSocial'> = ({ body, world }) => 
   if (accountId === '' || body.idToken !== fakeFirebaseIdentity(accountId).refreshToken)
     return refused('Google sign-in could not be verified.');
   const email = body.email ?? '';
-  if (!EMAIL.test(email)) return refused('Your Google account has no email address.');
+  if (!EMAIL_FORMAT.test(email)) return refused('Your Google account has no email address.');
   let account = accounts.byGoogleId(googleId) ?? accounts.byEmail(email);
   if (account) account.googleId ??= googleId;
   else {
-    account = accounts.registerGoogle({ googleId, email, name: body.name ?? '', image: body.image ?? '' });
-    addProfile(world, account, '');
+    account = accounts.registerGoogle({ googleId, email });
+    // Google vouches for the e-mail address; there is no mobile number yet.
+    addProfile(world, account, {
+      name: body.name ?? '',
+      dob: '',
+      image: body.image ?? '',
+      referredBy: '',
+      mobileVerify: 0,
+      emailVerify: 1,
+    });
   }
   return new LoginResponse({
     status: 1,
     isMobile: 0,
     message: 'Login successfully',
-    result: accountData(account, accounts.signIn(account)),
+    result: accountData(world, account.userId, accounts.signIn(account)),
   });
 };

@@ -8,44 +8,17 @@ import {
   BankVerifyResponse,
   BankVerifyResponseItem,
   GeneralResponse,
-  LoginData,
   LoginResponse,
   PanData,
   PanDetailItem,
   PanDetailsResponse,
 } from '../../src/api/records';
-import { SEED_USER } from '../world/seed';
 import { AADHAAR_FORMAT, ACCOUNT_FORMAT, IFSC_FORMAT, PAN_FORMAT } from '../world/verification';
-import type { World } from '../world/World';
-import { NO_USER, userOf } from './common';
+import { EMAIL_FORMAT, MOBILE_FORMAT, NO_USER, userOf } from './common';
+import { accountData } from './signinAccounts';
 import type { HandlerMap } from './types';
 
 const OTP = /^\d{6}$/;
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-/** The signed-in data a verification answer hands back, with the statuses as they now stand. */
-function loginData(world: World, userId: string): LoginData | undefined {
-  const user = world.profiles.get(userId);
-  const v = world.verifications.of(userId);
-  if (!user || !v) return undefined;
-  return new LoginData({
-    custom_user_token: user.userId === String(SEED_USER.userId) ? SEED_USER.token : undefined,
-    mobile: user.mobile,
-    dob: user.dob,
-    refercode: user.referCode,
-    email: user.email,
-    username: user.name,
-    team: user.team,
-    state: user.state,
-    user_profile_image: user.image,
-    email_verify: v.email,
-    pan_verify: v.pan,
-    bank_verify: v.bank,
-    mobile_verify: v.mobile,
-    user_id: Number(user.userId),
-  });
-}
-
 /** Account verification: the summary, PAN, bank account, Aadhaar card, mobile number and e-mail. */
 export const verificationHandlers = {
   allVerify: ({ body, world }) => {
@@ -186,10 +159,10 @@ export const verificationHandlers = {
 
   verifyOtpNew: ({ body, world }) => {
     const user = userOf(world, body.user_id);
-    const result = user && loginData(world, user.userId);
+    const result = user && accountData(world, user.userId);
     if (!user || !result) return new LoginResponse({ status: 0, message: NO_USER });
     if (!OTP.test((body.otp ?? '').trim())) return new LoginResponse({ status: 0, message: 'Invalid OTP' });
-    if (!/^[6-9]\d{9}$/.test((body.mobile ?? '').trim()))
+    if (!MOBILE_FORMAT.test((body.mobile ?? '').trim()))
       return new LoginResponse({ status: 0, message: 'Please enter a valid mobile number' });
     result.mobile = Number(body.mobile);
     result.mobile_verify = 1;
@@ -198,7 +171,7 @@ export const verificationHandlers = {
 
   verifyEmailOtp: ({ body, world }) => {
     const user = userOf(world, body.user_id);
-    const result = user && loginData(world, user.userId);
+    const result = user && accountData(world, user.userId);
     if (!user || !result) return new LoginResponse({ status: 0, message: NO_USER });
     if (!OTP.test((body.otp ?? '').trim())) return new LoginResponse({ status: 0, message: 'Invalid OTP' });
     result.email = (body.email ?? user.email).trim();
@@ -208,7 +181,7 @@ export const verificationHandlers = {
 
   verifyEmailStatus: ({ body, world }) => {
     if (!userOf(world, body.user_id)) return new GeneralResponse({ status: 0, message: NO_USER });
-    if (!EMAIL.test((body.email ?? '').trim()))
+    if (!EMAIL_FORMAT.test((body.email ?? '').trim()))
       return new GeneralResponse({ status: 0, message: 'Please enter a valid e-mail address' });
     return new GeneralResponse({ status: 1, message: 'OTP sent to your e-mail address' });
   },

@@ -70,7 +70,7 @@ export class World {
     this.leaderboards = this.add(new Leaderboards(this));
     this.affiliate = this.add(new Affiliate(this));
     this.config = this.add(new RemoteConfig(this));
-    this.accounts = this.add(new Accounts(seed));
+    this.accounts = this.add(new Accounts(seed, () => this.time()));
   }
 
   /** The time now, for deadlines: a match seeded as upcoming closes once its start has passed. */

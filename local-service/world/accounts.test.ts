@@ -48,7 +48,7 @@ describe('the code store', () => {
 
 /** Seeded as the world seeds its domains. */
 function seeded(): Accounts {
-  const accounts = new Accounts(1);
+  const accounts = new Accounts(1, Date.now);
   accounts.reset();
   return accounts;
 }

@@ -18,22 +18,17 @@ export function passwordMatches(password: string, stored: PasswordHash): boolean
   return timingSafeEqual(scryptSync(password, stored.salt, KEY_LENGTH), stored.hash);
 }
 
+/**
+ * What the service needs to sign a user in: ids, the mobile number and the e-mail address it
+ * looks the user up by, the password hash and the tokens. What the user is shown (name, team,
+ * picture) lives in the profiles, what is verified in the verifications.
+ */
 export interface Account {
   userId: number;
-  name: string;
   /** The ten digits, as login sends them; "" for an account made by Google sign-in until verified. */
   mobile: string;
   email: string;
   password: PasswordHash;
-  referCode: string;
-  team: string;
-  state: string;
-  dob: string;
-  image: string;
-  mobileVerify: number;
-  emailVerify: number;
-  panVerify: number;
-  bankVerify: number;
   /** Tokens issued to the account; each sign-in adds one. */
   tokens: Set<string>;
   /** The Firebase user id of the Google account signed in with, once there has been one. */
@@ -45,15 +40,12 @@ export interface NewAccount {
   mobile: string;
   email: string;
   password: string;
-  dob: string;
 }
 
 /** What a first Google sign-in gives. */
 export interface NewGoogleAccount {
   googleId: string;
   email: string;
-  name: string;
-  image: string;
 }
 
 /** Where a code goes: a mobile number by SMS, an e-mail address by mail. */
@@ -151,7 +143,7 @@ export class Accounts implements Domain {
 
   constructor(
     private readonly seed: number,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number,
   ) {
     this.codes = new CodeStore(now);
   }
@@ -161,19 +153,9 @@ export class Accounts implements Domain {
     this.users = [
       {
         userId: SEED_USER.userId,
-        name: SEED_USER.name,
         mobile: String(SEED_USER.mobile),
         email: SEED_USER.email,
         password: seededHash,
-        referCode: SEED_USER.referCode,
-        team: SEED_USER.team,
-        state: SEED_USER.state,
-        dob: SEED_USER.dob,
-        image: SEED_USER.image,
-        mobileVerify: 1,
-        emailVerify: 1,
-        panVerify: -1,
-        bankVerify: -1,
         tokens: new Set([SEED_USER.token]),
       },
     ];
@@ -192,49 +174,22 @@ export class Accounts implements Domain {
     return this.users.find((u) => u.googleId !== undefined && u.googleId === googleId);
   }
 
-  private add(fields: Omit<Account, 'userId' | 'referCode' | 'tokens'>): Account {
-    const userId = this.nextUserId++;
-    const account: Account = { userId, referCode: `REF${userId}`, tokens: new Set(), ...fields };
+  private add(fields: Omit<Account, 'userId' | 'tokens'>): Account {
+    const account: Account = { userId: this.nextUserId++, tokens: new Set(), ...fields };
     this.users.push(account);
     return account;
   }
 
-  /** A registered account; neither its mobile number nor its e-mail address is verified yet. */
   register(fields: NewAccount): Account {
-    return this.add({
-      name: '',
-      mobile: fields.mobile,
-      email: fields.email,
-      password: hashPassword(fields.password),
-      team: '',
-      state: '',
-      dob: fields.dob,
-      image: '',
-      mobileVerify: 0,
-      emailVerify: 0,
-      panVerify: -1,
-      bankVerify: -1,
-    });
+    return this.add({ mobile: fields.mobile, email: fields.email, password: hashPassword(fields.password) });
   }
 
-  /**
-   * An account made by a first Google sign-in: Google vouches for the e-mail address, but there
-   * is no mobile number yet, and no password anyone knows.
-   */
+  /** An account made by a first Google sign-in: no mobile number yet, and no password anyone knows. */
   registerGoogle(fields: NewGoogleAccount): Account {
     return this.add({
-      name: fields.name,
       mobile: '',
       email: fields.email,
       password: hashPassword(randomBytes(24).toString('base64url')),
-      team: '',
-      state: '',
-      dob: '',
-      image: fields.image,
-      mobileVerify: 0,
-      emailVerify: 1,
-      panVerify: -1,
-      bankVerify: -1,
       googleId: fields.googleId,
     });
   }

@@ -316,7 +316,3 @@ export const SPORTS: Readonly<Record<SportKey, SportDef>> = {
   HOCKEY,
   HANDBALL,
 };
-
-export function isSportKey(key: string | undefined): key is SportKey {
-  return key !== undefined && (SPORT_KEYS as readonly string[]).includes(key);
-}

@@ -59,6 +59,13 @@ export class Verifications implements Domain {
     });
   }
 
+  /** The state a new account starts with: what sign-in has verified of its number and address. */
+  begin(userId: string, mobile: Status, email: Status): Verification {
+    const v: Verification = { mobile, email, pan: -1, bank: -1, aadhaar: -1 };
+    this.byUser.set(userId, v);
+    return v;
+  }
+
   /** The state of a known user; a new account has verified nothing. */
   of(userId: string): Verification | undefined {
     if (!this.world.profiles.get(userId)) return undefined;

@@ -7,6 +7,7 @@ import { decodeJson, type Encodable, encodeJson, type JsonObject } from '../../s
 import { ContestDetailResponse, ContestRequest } from '../../src/api/records';
 import { handlers } from '../handlers';
 import { createService, type Service } from '../server';
+import { CODE_LIFETIME_MS } from './accounts';
 import { World } from './World';
 
 const NOW = new Date(2026, 2, 14, 18, 20, 0).getTime();
@@ -70,6 +71,32 @@ describe('the seeded world', () => {
     expect(Math.min(...starts('upcoming'))).toBeGreaterThan(now);
     expect(Math.max(...starts('live'))).toBeLessThan(now);
     expect(Math.max(...starts('completed'))).toBeLessThan(Math.min(...starts('live')));
+  });
+});
+
+describe('the world clock', () => {
+  it('runs code lifetimes, the password-reset window and the age gate', async () => {
+    let now = NOW;
+    const world = new World(20261221, { now: () => now });
+    const accounts = world.accounts;
+    const account = accounts.byUserId(DEMO)!;
+    const { code } = accounts.sendCode('sms', account.mobile);
+    accounts.allowPasswordReset(account);
+    now += CODE_LIFETIME_MS + 1;
+    expect(accounts.checkCode('sms', account.mobile, code)).toBe('expired');
+    expect(accounts.takePasswordReset(account)).toBe(false);
+
+    // Eighteen on the world's day, not on the machine's.
+    now = new Date(2030, 0, 1, 10).getTime();
+    const registered = JSON.parse(
+      await answer(world, 'userRegisterNew', {
+        mobile: '9123456789',
+        email: 'young@example.in',
+        password: 'Young@2011',
+        dob: '01/01/2012',
+      }),
+    ) as { status: number };
+    expect(registered.status).toBe(1);
   });
 });
 
