@@ -66,18 +66,18 @@ import {
 } from './records';
 
 /** A request record class, or 'json' for a body the caller builds as a plain JSON object. */
-export type RequestSpec = { readonly recordName: string; new (): { toJson(): JsonObject } } | 'json';
+export type RequestForm = { readonly recordName: string; new (): { toJson(): JsonObject } } | 'json';
 /** An answer record class, or 'untyped' for an answer handed over as decoded. */
-export type AnswerSpec = { readonly recordName: string; new (): { toJson(): JsonObject } } | 'untyped';
+export type AnswerForm = { readonly recordName: string; new (): { toJson(): JsonObject } } | 'untyped';
 
-export interface Endpoint<Q extends RequestSpec = RequestSpec, A extends AnswerSpec = AnswerSpec> {
+export interface Endpoint<Q extends RequestForm = RequestForm, A extends AnswerForm = AnswerForm> {
   /** The path after "api/auth/", letter for letter as the server spells it. */
   readonly path: string;
   readonly request: Q;
   readonly answer: A;
 }
 
-function post<Q extends RequestSpec, A extends AnswerSpec>(
+function post<Q extends RequestForm, A extends AnswerForm>(
   path: string,
   request: Q,
   answer: A,

@@ -1,7 +1,7 @@
 import { AppNavigator } from './nav/AppNavigator';
 import type { RouteStack } from './nav/RouteStack';
 import { OverlayHost } from './overlay/OverlayHost';
-import './app.css';
+import './App.css';
 
 /** The single app window: the navigation stack with the overlays above it. */
 export function App({ stack }: { stack: RouteStack }) {

@@ -6,7 +6,7 @@ import { useBuildContext } from '../shell/nav/BuildContext';
 import { AppRoute } from '../shell/nav/RouteStack';
 import { DobPickerModel, weekdayOf } from './dobPickerModel';
 import type { CalendarDate } from './registerRules';
-import './dobPicker.css';
+import './DobPicker.css';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 

@@ -1,5 +1,5 @@
 import type { World } from '../../local-service/world/World';
-import type { OperationName, RequestOf } from './endpoints';
+import type { OperationName, RequestOf } from '../api/endpoints';
 import {
   AadharVerificationRequest,
   BankVerifyRequest,
@@ -20,7 +20,7 @@ import {
   TransactionRequest,
   UserDetailValue,
   WinnerBreakUpData,
-} from './records';
+} from '../api/records';
 
 /** The demo user's id as the app sends it. */
 export const DEMO = '1001';

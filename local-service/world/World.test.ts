@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO, sampleRequests } from '../../src/api/contract.requests';
 import type { OperationName } from '../../src/api/endpoints';
 import { decodeJson, type Encodable, encodeJson, type JsonObject } from '../../src/api/json';
 import { ContestDetailResponse, ContestRequest } from '../../src/api/records';
+import { DEMO, sampleRequests } from '../../src/testing/contractRequests';
 import { handlers } from '../handlers';
 import { createService, type Service } from '../server';
 import { CODE_LIFETIME_MS } from './accounts';
