@@ -56,7 +56,7 @@ test('the sign-in token is kept out of the plain store and survives a restart', 
 test('a secure entry given to the test is there from the first read', async ({ page, app }) => {
   await app.open({ secure: { AUTHTOKEN: 'seeded-token' }, prefs: { is_logged_in: true } });
   await expect(screen(page, 'HomePage')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__app!.globals.authToken)).toBe('seeded-token');
+  await expect.poll(() => page.evaluate(() => window.__app!.requestValues.authToken)).toBe('seeded-token');
 });
 
 test('the app goes to the background and comes back through the lifecycle', async ({ page, app }) => {

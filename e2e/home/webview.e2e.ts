@@ -134,7 +134,7 @@ test('an empty title leaves the black bar with the arrow only', async ({ page, a
   await start(page, app, '');
   await expect(page.getByTestId('webPage.back')).toBeVisible();
   await expect(page.getByTestId('webPage.title')).toHaveCount(0);
-  const bar = page.locator('.web-page-bar');
+  const bar = page.getByTestId('webPage.bar');
   await expect(bar).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await expect(bar).toHaveCSS('height', '55px');
 });

@@ -6,8 +6,9 @@ async function openHarness(page: Page, options: HarnessOptions = {}): Promise<vo
   await page.evaluate((o) => window.__harness!.open(o), options);
 }
 
+/** The stack as route names, the first route (the window's root) marked "/". */
 function routeNames(page: Page) {
-  return page.evaluate(() => window.__app!.stack.routes.map((r) => r.name ?? r.label ?? 'page'));
+  return page.evaluate(() => window.__app!.stack.routes.map((r) => (r.first ? `/${r.name}` : r.name)));
 }
 
 test.beforeEach(async ({ page, app }) => {
@@ -30,7 +31,7 @@ for (const [header, id] of [
     await expect(countdown).toHaveText('00m : 02s');
     await expect(countdown).toHaveText('00m : 01s');
     await expect(screen(page, 'HomePage')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/', 'page']);
+    expect(await routeNames(page)).toEqual(['/MyApp', 'HomePage']);
     await expect(page.locator('[data-screen="ShellHarness"]')).toHaveCount(0);
   });
 
@@ -43,7 +44,7 @@ for (const [header, id] of [
     await page.waitForTimeout(1500);
     await expect(countdown).toHaveText('00m : -7s');
     await expect(screen(page, 'ShellHarness')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/', 'ShellHarness']);
+    expect(await routeNames(page)).toEqual(['/MyApp', 'ShellHarness']);
   });
 }
 

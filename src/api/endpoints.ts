@@ -65,10 +65,21 @@ import {
   WithdrawResponse,
 } from './records';
 
+/** What the endpoint table needs of a request record class: its name and a writer. */
+export interface RequestRecordClass {
+  readonly recordName: string;
+  new (): { toJson(): JsonObject };
+}
+
+/** What the endpoint table needs of an answer record class: its name, a writer and its reader. */
+export interface AnswerRecordClass extends RequestRecordClass {
+  fromJson(json: JsonObject): unknown;
+}
+
 /** A request record class, or 'json' for a body the caller builds as a plain JSON object. */
-export type RequestForm = { readonly recordName: string; new (): { toJson(): JsonObject } } | 'json';
+export type RequestForm = RequestRecordClass | 'json';
 /** An answer record class, or 'untyped' for an answer handed over as decoded. */
-export type AnswerForm = { readonly recordName: string; new (): { toJson(): JsonObject } } | 'untyped';
+export type AnswerForm = AnswerRecordClass | 'untyped';
 
 export interface Endpoint<Q extends RequestForm = RequestForm, A extends AnswerForm = AnswerForm> {
   /** The path after "api/auth/", letter for letter as the server spells it. */

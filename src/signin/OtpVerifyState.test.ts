@@ -1,20 +1,16 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralResponse, LoginData, LoginResponse } from '../api';
-import { HomePage } from '../home/HomePage';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
-// The navigation routines open these screens through their lazily loaded forms.
-import { ChangePassword } from '../shell/nav/lazyScreens';
 import type { RouteStack } from '../shell/nav/RouteStack';
-import { attachState } from '../shell/nav/ScreenState';
 import { currentMessageBar } from '../shell/overlay/messageBar';
-import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, pushContext, screensOn, stackWithFirstRoute } from '../testing/fakes';
+import { COULD_NOT_REACH } from '../shell/serverCall';
+import type { FakeAnswers } from '../testing/fakeApi';
+import { installFakes } from '../testing/fakes';
+import { openState } from '../testing/openState';
 import { _OtpVerifyState, ENTER_SIX_DIGITS } from './OtpVerifyState';
-import { COULD_NOT_REACH } from './serverCall';
 
 let p: FakePlatform;
 let stack: RouteStack;
@@ -28,19 +24,15 @@ async function open(from: string | null, answers: FakeAnswers = {}) {
   await AppPrefrence.putString('user_mobile', '9876543210');
   await AppPrefrence.putString('user_id', '1001');
   if (from === 'register') await AppPrefrence.putString('user_email', 'a@b.in');
-  const first = stackWithFirstRoute('login');
-  stack = first.stack;
-  const state = attachState(new _OtpVerifyState(), pushContext(stack, 'otp'), {});
-  const api = fakeApi(answers);
-  state.api = () => api.client;
+  const opened = openState(new _OtpVerifyState(), { answers, under: ['login'], on: 'otp' });
+  stack = opened.stack;
   // Queued after the screen's four reads, so they have all been applied by the time it answers.
   await AppPrefrence.getString('user_id');
   await flushMicrotasks();
-  const toastsBefore = toastHistory().length;
-  return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
+  return opened;
 }
 
-const screens = () => screensOn(stack);
+const screens = () => stack.names;
 const typeCode = (boxes: _OtpVerifyState['mobileBoxes'], code: string) =>
   boxes.forEach((b, i) => {
     b.otpController.text = code[i] ?? '';
@@ -102,7 +94,7 @@ describe('checking a code', () => {
     typeCode(state.mobileBoxes, '123456');
     await state.verifyMobileOtp();
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', 'otp', HomePage]);
+    expect(screens()).toEqual(['login', 'otp', 'HomePage']);
     expect(await AppPrefrence.getBoolean()).toBe(true);
     expect(await AppPrefrence.getString('AUTHTOKEN')).toBe('tok');
     expect(await AppPrefrence.getString('login_register_type')).toBe('manual_login');
@@ -159,7 +151,7 @@ describe('checking a code', () => {
     expect(api.bodies('otpRegisterVerifyNew')[1]).toMatchObject({ otp: '222222', email: 'a@b.in' });
     expect(state.isEmailVerified).toBe(true);
     expect(await AppPrefrence.getBoolean()).toBe(true);
-    expect(screens()).toEqual(['login', 'otp', HomePage]);
+    expect(screens()).toEqual(['login', 'otp', 'HomePage']);
   });
 
   it('registration: a mobile answer that reports both verified ends it at once', async () => {
@@ -169,7 +161,7 @@ describe('checking a code', () => {
     typeCode(state.mobileBoxes, '111111');
     await state.verifyMobileOtp();
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', 'otp', HomePage]);
+    expect(screens()).toEqual(['login', 'otp', 'HomePage']);
     expect(await AppPrefrence.getBoolean()).toBe(true);
   });
 
@@ -180,7 +172,7 @@ describe('checking a code', () => {
     typeCode(state.mobileBoxes, '123456');
     await state.verifyMobileOtp();
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', ChangePassword]);
+    expect(screens()).toEqual(['login', 'ChangePassword']);
     expect((stack.top!.content as { props: { mode?: string } }).props.mode).toBe('afterCode');
     expect(await AppPrefrence.getString('from')).toBe('otp');
     expect(toasts()).toEqual(['OTP matched']);

@@ -4,17 +4,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { Service } from '../../../local-service/server';
 import { SEED_PASSWORD, SEED_USER } from '../../../local-service/world/seed';
 import type { FakePlatform } from '../../platform';
-import { config } from '../../shell/config';
-import { AppConstants } from '../../shell/constants/AppConstants';
-import { globals } from '../../shell/globals';
-import { contextFor } from '../../shell/nav/BuildContext';
-import { AppRoute } from '../../shell/nav/RouteStack';
-import { installFakes, stackWithFirstRoute } from '../../testing/fakes';
+import { installFakes } from '../../testing/fakes';
 import { journalled, startLocalService } from '../../testing/localService';
 import { ApiClient } from '../ApiClient';
+import { config } from '../config';
 import { ContestRequest, GeneralRequest, LoginRequest } from '../records';
 import { AppRepository } from './AppRepository';
 import { Logging } from './Logging';
+import { requestValues } from './requestValues';
+import { onSignInRefused } from './signInRefused';
 
 let service: Service;
 let address: string;
@@ -39,22 +37,6 @@ afterEach(() => {
 
 const api = () => new ApiClient(AppRepository.client, config.serviceRoot);
 
-/** A signed-in user on the home screen with a screen above it, and their stored data. */
-function signedInOnHome() {
-  const { stack, first } = stackWithFirstRoute('HomePage');
-  AppConstants.context = contextFor(stack, first);
-  void stack.push(new AppRoute('Wallet'));
-  globals.authToken = 'tok-secret-77';
-  fakes.kvStore.data.set('user_id', { kind: 'text', value: '1001' });
-  fakes.kvStore.data.set('is_logged_in', { kind: 'bool', value: true });
-  fakes.secureStore.data.set('AUTHTOKEN', 'tok-secret-77');
-  return stack;
-}
-
-function labels(stack: { routes: readonly AppRoute[] }): unknown[] {
-  return stack.routes.map((r) => r.label ?? r.content);
-}
-
 function statusOf(failure: unknown): number | undefined {
   return isAxiosError(failure) ? failure.response?.status : undefined;
 }
@@ -66,11 +48,11 @@ describe('the shared client', () => {
   });
 
   it('puts the five headers on every request, with the values they hold as it leaves', async () => {
-    globals.publicIpAddress = '';
-    globals.appBuildNumber = '42';
+    requestValues.publicIpAddress = '';
+    requestValues.appBuildNumber = '42';
     await api().userLogin(new LoginRequest({ email: '9876543210', type: 'mobile' }));
-    globals.authToken = 'tok-1';
-    globals.publicIpAddress = '49.36.10.2';
+    requestValues.authToken = 'tok-1';
+    requestValues.publicIpAddress = '49.36.10.2';
     await api().switchTeam(new ContestRequest('m1', { userid: '1001' }));
     await api().getreferPage(new GeneralRequest({ user_id: '1001' }));
 
@@ -105,9 +87,9 @@ describe('the shared client', () => {
   });
 
   it('logs a password login without the password, its answer without the token, and never "Authorization"', async () => {
-    globals.authToken = 'tok-secret-77';
-    globals.publicIpAddress = '49.36.10.2';
-    globals.appBuildNumber = '42';
+    requestValues.authToken = 'tok-secret-77';
+    requestValues.publicIpAddress = '49.36.10.2';
+    requestValues.appBuildNumber = '42';
     const signedIn = await api().userLogin(
       new LoginRequest({ email: SEED_USER.email, password: SEED_PASSWORD, type: 'email' }),
     );
@@ -169,71 +151,42 @@ describe('the shared client', () => {
   });
 });
 
-describe('sign-out on status 400', () => {
-  it('clears the store and the token, leaves one login screen, and fails the call', async () => {
-    const stack = signedInOnHome();
-    service.control.script({ path: 'api/auth/mybalance', status: 400 });
-    service.control.script({
-      path: 'api/auth/add-match-alerts',
-      status: 400,
-      body: '{"status":0,"message":"Session expired"}',
+describe('a refused sign-in (status 400)', () => {
+  it('is reported, and waited for, before the call fails with the answer', async () => {
+    const order: string[] = [];
+    onSignInRefused(async () => {
+      await Promise.resolve();
+      order.push('reported');
     });
-
+    service.control.script({ path: 'api/auth/add-match-alerts', status: 400, body: '{"status":0}' });
     const failure = await api()
-      .remindMe(new GeneralRequest({ user_id: '1001' }))
-      .catch((e: unknown) => e);
-
+      .remindMe(new GeneralRequest())
+      .catch((e: unknown) => {
+        order.push('failed');
+        return e;
+      });
     expect(statusOf(failure)).toBe(400);
-    expect(isAxiosError(failure) && failure.response?.data).toEqual({
-      status: 0,
-      message: 'Session expired',
-    });
-    expect(labels(stack)).toEqual(['LoginPage']);
-    expect(fakes.kvStore.data.size).toBe(0);
-    expect(fakes.secureStore.data.size).toBe(0);
-    expect(globals.authToken).toBe('');
+    expect(order).toEqual(['reported', 'failed']);
   });
 
-  it('leaves one login screen when several 400 answers arrive together', async () => {
-    const stack = signedInOnHome();
-    service.control.script({ path: 'api/auth/add-match-alerts', status: 400, body: '{}', times: 0 });
-    const results = await Promise.allSettled([
-      api().remindMe(new GeneralRequest()),
-      api().remindMe(new GeneralRequest()),
-      api().remindMe(new GeneralRequest()),
-    ]);
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    expect(labels(stack)).toEqual(['LoginPage']);
-  });
-
-  it('without a usable context only clears the store, and the call still fails', async () => {
-    const { stack } = stackWithFirstRoute('LoginPage');
-    fakes.kvStore.data.set('from', { kind: 'text', value: 'login' });
-    service.control.script({
-      path: 'api/auth/login-new',
-      status: 400,
-      body: 'Bad Request',
-      contentType: 'text/plain',
-    });
+  it('still fails the call with the answer when the handler fails', async () => {
+    onSignInRefused(() => Promise.reject(new Error('store blocked')));
+    service.control.script({ path: 'api/auth/add-match-alerts', status: 400, body: '{"status":0}' });
     const failure = await api()
-      .userLogin(new LoginRequest())
+      .remindMe(new GeneralRequest())
       .catch((e: unknown) => e);
     expect(statusOf(failure)).toBe(400);
-    expect(isAxiosError(failure) && failure.response?.data).toBe('Bad Request');
-    expect(fakes.kvStore.data.size).toBe(0);
-    expect(labels(stack)).toEqual(['LoginPage']);
   });
 
-  it.each([401, 403, 500])('does not sign out on status %i', async (status) => {
-    const stack = signedInOnHome();
+  it.each([401, 403, 500])('is not reported on status %i', async (status) => {
+    let refusals = 0;
+    onSignInRefused(() => void refusals++);
     service.control.script({ path: 'api/auth/add-match-alerts', status, body: '{"status":0}' });
     const failure = await api()
       .remindMe(new GeneralRequest())
       .catch((e: unknown) => e);
     expect(statusOf(failure)).toBe(status);
-    expect(labels(stack)).toEqual(['HomePage', 'Wallet']);
-    expect(fakes.secureStore.data.get('AUTHTOKEN')).toBe('tok-secret-77');
-    expect(globals.authToken).toBe('tok-secret-77');
+    expect(refusals).toBe(0);
   });
 });
 
@@ -268,13 +221,14 @@ describe('failures in transport', () => {
     expect(isAxiosError(failure) && failure.code).toBe('ETIMEDOUT');
   });
 
-  it('fails with a connection failure when nothing listens, without signing out', async () => {
-    const stack = signedInOnHome();
+  it('fails with a connection failure when nothing listens, without a refused sign-in', async () => {
+    let refusals = 0;
+    onSignInRefused(() => void refusals++);
     const failure = await new ApiClient(AppRepository.client, 'http://127.0.0.1:9/')
       .remindMe(new GeneralRequest())
       .catch((e: unknown) => e);
     expect(isAxiosError(failure) && failure.response).toBeUndefined();
     expect(isAxiosError(failure) && failure.code).toBe('ECONNREFUSED');
-    expect(stack.routes).toHaveLength(2);
+    expect(refusals).toBe(0);
   });
 });

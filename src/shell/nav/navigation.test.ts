@@ -1,30 +1,27 @@
-import { isValidElement, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HomePage } from '../../home/HomePage';
+import { screens } from '../../app/screens';
 import { flushMicrotasks } from '../../platform/clock';
 import { installFakes, pushContext, stackWithFirstRoute } from '../../testing/fakes';
 import {
+  installScreens,
   navigateToHomePage,
   navigateToLogin,
   navigateToRegister,
+  openRoute,
   openScreenAsPlatformWiseRoute,
   pushAndRemoveUntil,
-} from './app_navigator';
-// The navigation routines open these screens through their lazily loaded forms.
-import { LoginPage, Register } from './lazyScreens';
+  routeFor,
+} from './navigation';
 import { AppRoute, RouteStack } from './RouteStack';
-
-function screenOf(content: ReactNode): unknown {
-  return isValidElement(content) ? content.type : content;
-}
-
-function screens(stack: RouteStack): unknown[] {
-  return stack.routes.map((r) => screenOf(r.content));
-}
 
 beforeEach(() => {
   installFakes();
 });
+
+/** A screen that draws its title. */
+function Probe(props: { title: string; url: string }) {
+  return props.title;
+}
 
 describe('openScreenAsPlatformWiseRoute', () => {
   it('replaces a caller that closes itself in the same turn', async () => {
@@ -34,7 +31,7 @@ describe('openScreenAsPlatformWiseRoute', () => {
     void navigateToRegister(caller);
     stack.removeRoute(callerRoute);
     await flushMicrotasks();
-    expect(screens(stack)).toEqual(['first', Register]);
+    expect(stack.names).toEqual(['first', 'Register']);
     expect(callerRoute.isActive).toBe(false);
   });
 
@@ -44,7 +41,7 @@ describe('openScreenAsPlatformWiseRoute', () => {
     void navigateToLogin(caller);
     expect(stack.length).toBe(2);
     await flushMicrotasks();
-    expect(screens(stack)).toEqual(['first', 'caller', LoginPage]);
+    expect(stack.names).toEqual(['first', 'caller', 'LoginPage']);
     expect(stack.top?.fullscreenDialog).toBe(true);
     expect(stack.top?.kind).toBe('page');
   });
@@ -52,7 +49,7 @@ describe('openScreenAsPlatformWiseRoute', () => {
   it('settles when the pushed screen is closed, with the value it was closed with', async () => {
     const { stack, context } = stackWithFirstRoute();
     let settled = false;
-    const closed = openScreenAsPlatformWiseRoute(context, 'target').then((v) => {
+    const closed = openScreenAsPlatformWiseRoute(context, 'OtpVerify').then((v) => {
       settled = true;
       return v;
     });
@@ -69,8 +66,29 @@ describe('openScreenAsPlatformWiseRoute', () => {
     void navigateToRegister(context);
     void navigateToRegister(context);
     await flushMicrotasks();
-    expect(screens(stack)).toEqual(['first', Register, Register]);
+    expect(stack.names).toEqual(['first', 'Register', 'Register']);
     expect(stack.routes[1].content).not.toBe(stack.routes[2].content);
+  });
+});
+
+describe('openRoute', () => {
+  it('pushes at once with the settings it is given, the route named as the table names it', () => {
+    const { stack, context } = stackWithFirstRoute();
+    void openRoute(
+      context,
+      'ConstantWebView',
+      { title: 'About Us', url: 'https://x.example/' },
+      { kind: 'sheet' },
+    );
+    expect(stack.names).toEqual(['first', 'ConstantWebView']);
+    expect(stack.top?.kind).toBe('sheet');
+    expect(stack.top?.fullscreenDialog).toBe(false);
+  });
+
+  it('draws the screen the installed registry names, with the arguments given', () => {
+    installScreens({ ...screens, ConstantWebView: { ConstantWebView: Probe } });
+    const route = routeFor('ConstantWebView', { title: 'T', url: 'u' });
+    expect(route.content).toMatchObject({ type: Probe, props: { title: 'T', url: 'u' } });
   });
 });
 
@@ -79,25 +97,25 @@ describe('pushAndRemoveUntil', () => {
     const { stack, first } = stackWithFirstRoute();
     const a = pushContext(stack, 'a');
     pushContext(stack, 'b');
-    const dialog = new AppRoute('dialog', { kind: 'dialog' });
+    const dialog = new AppRoute('dialog', 'dialog', { kind: 'dialog' });
     const dialogClosed = stack.push(dialog);
     let draws = 0;
     stack.subscribe(() => draws++);
-    pushAndRemoveUntil(a, <HomePage />);
+    pushAndRemoveUntil(a, 'HomePage');
     expect(draws).toBe(1);
     expect(stack.routes[0]).toBe(first);
-    expect(screens(stack)).toEqual(['first', HomePage]);
+    expect(stack.names).toEqual(['first', 'HomePage']);
     expect(stack.top?.fullscreenDialog).toBe(false);
     await expect(dialogClosed).resolves.toBeUndefined();
   });
 
   it('keeps a home screen that start-up opened, so two home screens are left', () => {
     const stack = new RouteStack();
-    const home = new AppRoute(<HomePage />, { name: '/' });
+    const home = routeFor('HomePage', {}, { first: true });
     void stack.push(home);
     pushContext(stack, 'contest');
-    pushAndRemoveUntil(pushContext(stack, 'team'), <HomePage />);
-    expect(screens(stack)).toEqual([HomePage, HomePage]);
+    pushAndRemoveUntil(pushContext(stack, 'team'), 'HomePage');
+    expect(stack.names).toEqual(['HomePage', 'HomePage']);
     expect(stack.routes[0]).toBe(home);
   });
 });

@@ -1,13 +1,11 @@
 import { act } from '@testing-library/react';
-import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomePage } from '../home/HomePage';
+import { requestValues } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
+import { RouteStack } from '../shell/nav/RouteStack';
 import { installFakes } from '../testing/fakes';
-import { globals } from './globals';
-import { RouteStack } from './nav/RouteStack';
-import { _MySplashState, MyApp } from './splash/MyApp';
+import { _MySplashState } from './splash/MyApp';
 import { main } from './startup';
 
 let p: FakePlatform;
@@ -30,17 +28,14 @@ async function start(): Promise<void> {
   await act(() => main(root, { platform: p, stack }));
 }
 
-const firstScreen = () => {
-  const content = stack.routes[0]?.content;
-  return isValidElement(content) ? content.type : undefined;
-};
+const firstScreen = () => stack.routes[0]?.name;
 
 describe('start-up', () => {
   it('opens the splash as the first route "/" on a first launch', async () => {
     await start();
     expect(stack.length).toBe(1);
-    expect(stack.routes[0].name).toBe('/');
-    expect(firstScreen()).toBe(MyApp);
+    expect(stack.routes[0].first).toBe(true);
+    expect(firstScreen()).toBe('MyApp');
     expect(root.querySelector('[data-screen="MyApp"]')).not.toBeNull();
     expect(p.systemUi.orientations).toEqual([['portraitUp', 'portraitDown']]);
     expect(p.systemUi.styles[0]).toEqual({
@@ -54,8 +49,10 @@ describe('start-up', () => {
     const splashCreated = vi.spyOn(_MySplashState.prototype, 'initState');
     await p.kvStore.set('is_logged_in', { kind: 'bool', value: true });
     await start();
-    expect(firstScreen()).toBe(HomePage);
-    expect(root.querySelector('[data-screen="HomePage"]')).not.toBeNull();
+    expect(firstScreen()).toBe('HomePage');
+    // The home screen's script loads on first use.
+    await act(() => flushMicrotasks(50));
+    await vi.waitFor(() => expect(root.querySelector('[data-screen="HomePage"]')).not.toBeNull());
     expect(splashCreated).not.toHaveBeenCalled();
   });
 
@@ -73,7 +70,7 @@ describe('start-up', () => {
     p.firebase.release();
     await act(() => run);
     expect(started).toBe(true);
-    expect(firstScreen()).toBe(MyApp);
+    expect(firstScreen()).toBe('MyApp');
   });
 
   it('opens the window without waiting for the push set-up, the permission request or the build number', async () => {
@@ -84,17 +81,17 @@ describe('start-up', () => {
     await start();
     expect(root.querySelector('[data-screen="MyApp"]')).not.toBeNull();
     expect(p.permissions.requests).toEqual(['notification']);
-    expect(globals.appBuildNumber).toBe('');
+    expect(requestValues.appBuildNumber).toBe('');
     p.packageInfo.release();
     await flushMicrotasks();
-    expect(globals.appBuildNumber).toBe('42');
+    expect(requestValues.appBuildNumber).toBe('42');
   });
 
   it('leaves the build number empty when it cannot be read', async () => {
     p.packageInfo.fail = true;
     await start();
     await flushMicrotasks();
-    expect(globals.appBuildNumber).toBe('');
+    expect(requestValues.appBuildNumber).toBe('');
   });
 
   it('still opens the window when Firebase fails to initialise', async () => {
@@ -108,7 +105,7 @@ describe('start-up', () => {
   it('opens the splash when the sign-in flag cannot be read', async () => {
     p.kvStore.get = () => Promise.reject(new Error('storage blocked'));
     await start();
-    expect(firstScreen()).toBe(MyApp);
+    expect(firstScreen()).toBe('MyApp');
   });
 
   it('hands the system back action to the stack, which leaves the app on the last route', async () => {

@@ -1,18 +1,15 @@
-import { type ApiClient, GeneralRequest, type LoginResponse, OtpRequest } from '../api';
+import { type ApiOperations, api, GeneralRequest, type LoginResponse, OtpRequest } from '../api';
 import { platform } from '../platform';
 import type { SmsListening } from '../platform/sms';
-import { closeScreen } from '../shell/nav/app_navigator';
-import type { BuildContext } from '../shell/nav/BuildContext';
+import { closeScreen } from '../shell/nav/navigation';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import { accepted, toastMessage, underLoader } from '../shell/serverCall';
+import { codeBoxes, joinedCode, type OtpWidgetModel } from '../shell/views/form/OtpWidgetModel';
 import { followRoad } from './followRoad';
-import { OtpTextField } from './OtpTextField';
-import { joinedCode, OtpWidgetModel } from './OtpWidgetModel';
 import { ResendTimerController } from './ResendCountdown';
-import { accepted, serviceApi, toastMessage, underLoader } from './serverCall';
 import { signInRoads } from './storeSignInData';
-import { TextController } from './TextController';
 
 export const ENTER_SIX_DIGITS = 'Please enter your six digit otp';
 const CODE_LENGTH = 6;
@@ -41,8 +38,6 @@ export class _OtpVerifyState extends ScreenState {
   readonly emailTimerController = new ResendTimerController();
   /** The current SMS listening; every new listening replaces it. */
   smsListener: SmsListening | null = null;
-  /** The client of each call; tests hand in their own. */
-  api: () => ApiClient = serviceApi;
   /** Takes the focus out of the boxes, closing the keyboard; the screen sets it. */
   closeKeyboard: () => void = () => undefined;
 
@@ -62,8 +57,8 @@ export class _OtpVerifyState extends ScreenState {
     void AppPrefrence.getString('user_mobile').then((v) => this.setState(() => (this.mobile = v)));
     void AppPrefrence.getString('user_email').then((v) => this.setState(() => (this.email = v)));
     void AppPrefrence.getString('user_id').then((v) => this.setState(() => (this.userId = v)));
-    this.mobileBoxes = this.makeBoxes(true);
-    this.emailBoxes = this.makeBoxes(false);
+    this.mobileBoxes = codeBoxes(CODE_LENGTH, true);
+    this.emailBoxes = codeBoxes(CODE_LENGTH, false);
     this.mobileTimerController.start();
     this.emailTimerController.start();
     void this.otpListener();
@@ -75,18 +70,6 @@ export class _OtpVerifyState extends ScreenState {
     // A code arriving after the screen has gone must not be sent from it.
     this.smsListener?.stop();
     this.smsListener = null;
-  }
-
-  private makeBoxes(autofocus: boolean): OtpWidgetModel[] {
-    return Array.from({ length: CODE_LENGTH }, () => {
-      const controller = new TextController();
-      return new OtpWidgetModel(this._otpTextField(this.context, autofocus, controller), controller);
-    });
-  }
-
-  /** One code box. */
-  _otpTextField(_context: BuildContext, autofocus: boolean, controller: TextController) {
-    return <OtpTextField controller={controller} autofocus={autofocus} />;
   }
 
   /** Listens, with the user's consent, for one SMS and sends the code it carries without a tap. */
@@ -152,7 +135,7 @@ export class _OtpVerifyState extends ScreenState {
   }
 
   private check(
-    call: (api: ApiClient, request: OtpRequest) => Promise<LoginResponse>,
+    call: (client: ApiOperations, request: OtpRequest) => Promise<LoginResponse>,
     type: string,
     email: string,
   ): Promise<LoginResponse | undefined> {
@@ -164,7 +147,7 @@ export class _OtpVerifyState extends ScreenState {
       email,
       fcmToken: '',
     });
-    return underLoader(this.context, () => call(this.api(), request));
+    return underLoader(this.context, () => call(api(), request));
   }
 
   /** Login mode: an accepted code completes the sign-in. */
@@ -227,7 +210,7 @@ export class _OtpVerifyState extends ScreenState {
       type: '1',
       fcmToken: '',
     };
-    const answer = await underLoader(this.context, () => this.api().sendOTPNew(body));
+    const answer = await underLoader(this.context, () => api().sendOTPNew(body));
     if (!answer) return;
     if (answer.isSuccess)
       this.restart(kind === 'mobile' ? this.mobileTimerController : this.emailTimerController);
@@ -237,7 +220,7 @@ export class _OtpVerifyState extends ScreenState {
   /** A new mobile code of a login or a forgotten password. */
   async resendForgotOTP(): Promise<void> {
     const request = new GeneralRequest({ user_id: this.userId, fcmToken: '' });
-    const answer = await underLoader(this.context, () => this.api().sendForgotOTP(request));
+    const answer = await underLoader(this.context, () => api().sendForgotOTP(request));
     if (!answer) return;
     if (answer.isSuccess) this.restart(this.mobileTimerController);
     toastMessage(answer.message);

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useValueListenable } from '../shell/ValueNotifier';
+import { useValueListenable } from '../../ValueNotifier';
+import type { OtpWidgetModel } from './OtpWidgetModel';
 import type { TextController } from './TextController';
+import './form.css';
 
 /**
  * The one-character limit of a code box: longer input is cut to its first character, but a box
@@ -50,7 +52,7 @@ export function OtpTextField({ controller, autofocus, testId }: OtpTextFieldProp
   return (
     <input
       ref={input}
-      className="otp-box"
+      className="code-box"
       data-testid={testId}
       type="text"
       inputMode="numeric"
@@ -64,5 +66,17 @@ export function OtpTextField({ controller, autofocus, testId }: OtpTextFieldProp
         else if (next === '') moveFocus(e.target, -1);
       }}
     />
+  );
+}
+
+/** A row of code boxes, one `OtpTextField` per box model. */
+export function CodeBoxes({ boxes, testId }: { boxes: readonly OtpWidgetModel[]; testId: string }) {
+  return (
+    <div className="code-boxes" data-testid={testId}>
+      {boxes.map((box, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the boxes never move
+        <OtpTextField key={i} controller={box.otpController} autofocus={box.autofocus} />
+      ))}
+    </div>
   );
 }

@@ -1,3 +1,5 @@
+import { pageLocation } from '../platform/pageAddress';
+
 /**
  * Build settings. Each can be set at build time through a VITE_ variable; the defaults suit the
  * local service, which serves the app and the API from one origin.
@@ -12,13 +14,13 @@ function withSlash(url: string): string {
 }
 
 function origin(): string {
-  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1';
+  return pageLocation()?.origin ?? 'http://127.0.0.1';
 }
 
 /** Test builds may shorten waits through the page address (`?apiTimeoutMs=2000`). */
 function testOverride(name: string): string | undefined {
-  if (!import.meta.env.VITE_TEST_HOOKS || typeof window === 'undefined') return undefined;
-  return new URLSearchParams(window.location.search).get(name) ?? undefined;
+  if (!import.meta.env.VITE_TEST_HOOKS) return undefined;
+  return new URLSearchParams(pageLocation()?.search ?? '').get(name) ?? undefined;
 }
 
 export const config = {

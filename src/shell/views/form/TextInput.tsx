@@ -1,6 +1,7 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { useValueListenable } from '../shell/ValueNotifier';
+import { useValueListenable } from '../../ValueNotifier';
 import type { TextController } from './TextController';
+import './form.css';
 
 export interface TextInputProps {
   controller: TextController;
@@ -44,10 +45,10 @@ export function filteredEdit(
 export function TextInput(props: TextInputProps) {
   const text = useValueListenable(props.controller);
   return (
-    <div className="signin-field">
-      {props.prefix !== undefined && <span className="signin-field-prefix">{props.prefix}</span>}
+    <div className="form-field">
+      {props.prefix !== undefined && <span className="form-field-prefix">{props.prefix}</span>}
       <input
-        className="signin-field-input"
+        className="form-field-input"
         data-testid={props.testId}
         type={props.obscure ? 'password' : 'text'}
         placeholder={props.hint}
@@ -68,27 +69,5 @@ export function TextInput(props: TextInputProps) {
       />
       {props.suffix}
     </div>
-  );
-}
-
-/** The eye at the end of a password field: open while the text is shown, crossed out while hidden. */
-export function EyeButton({ shown, onTap, testId }: { shown: boolean; onTap: () => void; testId: string }) {
-  return (
-    <button
-      type="button"
-      className="signin-eye"
-      data-testid={testId}
-      data-shown={shown}
-      aria-label={shown ? 'Hide password' : 'Show password'}
-      onClick={onTap}
-    >
-      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-        <path
-          fill="currentColor"
-          d="M12 5C6.5 5 2.7 8.6 1 12c1.7 3.4 5.5 7 11 7s9.3-3.6 11-7c-1.7-3.4-5.5-7-11-7zm0 11.5A4.5 4.5 0 1 1 12 7.5a4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
-        />
-        {!shown && <path stroke="currentColor" strokeWidth="2" strokeLinecap="round" d="M3 3l18 18" />}
-      </svg>
-    </button>
   );
 }

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HomePage } from '../../home/HomePage';
 import type { FakePlatform } from '../../platform';
 import type { LocationPermission } from '../../platform/location';
-import { installFakes, screensOn } from '../../testing/fakes';
+import type { RouteStack } from '../../shell/nav/RouteStack';
+import { overlays } from '../../shell/overlay/overlayStore';
+import { AppPrefrence } from '../../shell/prefs/AppPrefrence';
+import { installFakes } from '../../testing/fakes';
 import { renderApp } from '../../testing/render';
-// The navigation routines open these screens through their lazily loaded forms.
-import { Register } from '../nav/lazyScreens';
-import { overlays } from '../overlay/overlayStore';
-import { AppPrefrence } from '../prefs/AppPrefrence';
-import { determineSplashPosition, MyApp } from './MyApp';
+import { determineSplashPosition } from './MyApp';
 
 let p: FakePlatform;
 
@@ -17,41 +15,41 @@ beforeEach(() => {
   p = installFakes();
 });
 
-const screens = screensOn;
+const screens = (stack: RouteStack) => stack.names;
 
 describe('the splash', () => {
   it('stays, with nothing else happening, when the flag is still unset after one second', async () => {
-    const { stack } = renderApp(<MyApp />);
+    const { stack } = renderApp({ route: 'MyApp' });
     await act(() => p.clock.advanceAsync(5000));
-    expect(screens(stack)).toEqual([MyApp]);
+    expect(screens(stack)).toEqual(['MyApp']);
     expect(screen.getByTestId('splash.register').textContent).toBe('Register');
     expect(p.clock.pendingTimers()).toBe(0);
   });
 
   it('pushes the home screen over itself when the flag was set during its first second', async () => {
-    const { stack } = renderApp(<MyApp />);
+    const { stack } = renderApp({ route: 'MyApp' });
     await act(() => p.clock.advanceAsync(400));
     void AppPrefrence.putBoolean();
     await act(() => p.clock.advanceAsync(599));
-    expect(screens(stack)).toEqual([MyApp]);
+    expect(screens(stack)).toEqual(['MyApp']);
     await act(() => p.clock.advanceAsync(1));
-    expect(screens(stack)).toEqual([MyApp, HomePage]);
+    expect(screens(stack)).toEqual(['MyApp', 'HomePage']);
     await act(() => p.clock.advanceAsync(5000));
     expect(stack.length).toBe(2);
   });
 
   it('goes home after its second whatever screen is on top by then', async () => {
-    const { stack } = renderApp(<MyApp />);
+    const { stack } = renderApp({ route: 'MyApp' });
     act(() => fireEvent.click(screen.getByTestId('splash.enterCode')));
     await act(() => p.clock.advanceAsync(10));
     void AppPrefrence.putBoolean();
     await act(() => p.clock.advanceAsync(1000));
-    expect(screens(stack)).toEqual([MyApp, Register, HomePage]);
+    expect(screens(stack)).toEqual(['MyApp', 'Register', 'HomePage']);
   });
 
   it('shows nothing when the location request fails', async () => {
     p.location.serviceEnabled = false;
-    renderApp(<MyApp />);
+    renderApp({ route: 'MyApp' });
     await act(() => p.clock.advanceAsync(2000));
     expect(p.location.permissionRequests).toBe(1);
     expect(overlays.snapshot()).toEqual([]);

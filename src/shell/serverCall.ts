@@ -1,19 +1,12 @@
 import { isAxiosError } from 'axios';
-import { ApiClient, AppRepository, isUnreadableAnswer } from '../api';
-import { platform } from '../platform';
-import { config } from '../shell/config';
-import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
-import { MethodUtils } from '../shell/messages/MethodUtils';
-import type { BuildContext } from '../shell/nav/BuildContext';
-import { showToast } from '../shell/overlay/toast';
+import { isUnreadableAnswer } from '../api/errors';
+import { AppLoaderProgress } from './messages/AppLoaderProgress';
+import { MethodUtils } from './messages/MethodUtils';
+import type { BuildContext } from './nav/BuildContext';
+import { showToast } from './overlay/toast';
 
 export const COULD_NOT_REACH = 'Could not reach the server. Please try again.';
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
-
-/** A client for one call, over the shared HTTP client and the service root. */
-export function serviceApi(): ApiClient {
-  return new ApiClient(AppRepository.client, config.serviceRoot);
-}
 
 /**
  * Runs one server call under the modal loader and closes the loader when it ends, either way.
@@ -41,7 +34,7 @@ export function toastMessage(message: string | undefined): void {
 }
 
 /**
- * Whether a sign-in answer was accepted ("status" 1). A refusal shows its message; a call that
+ * Whether an answer was accepted ("status" 1). A refusal shows its message; a call that
  * failed (nothing arrived, the bar has been shown) is simply not accepted.
  */
 export function accepted<A extends { status?: number; message?: string }>(
@@ -51,17 +44,4 @@ export function accepted<A extends { status?: number; message?: string }>(
   if (answer.status === 1) return true;
   toastMessage(answer.message);
   return false;
-}
-
-/**
- * Asks the messaging service for the device's push token and hands a non-empty one to `keep`.
- * Not waited for by the screens; a failure is only logged, leaving the token empty.
- */
-export function requestPushToken(keep: (token: string) => void): void {
-  platform()
-    .messaging.getToken()
-    .then((token) => {
-      if (token) keep(token);
-    })
-    .catch((e: unknown) => platform().log.write(`firebaseException ${String(e)}`));
 }

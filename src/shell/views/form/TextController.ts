@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../shell/ValueNotifier';
+import { ValueNotifier } from '../../ValueNotifier';
 
 /**
  * The text of one input field. The field draws `text`; only the user's own edits run the field's

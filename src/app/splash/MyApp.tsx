@@ -1,10 +1,11 @@
 import { platform } from '../../platform';
 import type { Position } from '../../platform/location';
-import { primaryColor, white } from '../constants/colors';
-import { navigateToHomePage, navigateToLogin, navigateToRegister } from '../nav/app_navigator';
-import { ScreenState, useScreenState } from '../nav/ScreenState';
-import { AppPrefrence } from '../prefs/AppPrefrence';
-import { RaisedButton } from '../views/buttons';
+import { primaryColor, white } from '../../shell/constants/colors';
+import { navigateToHomePage, navigateToLogin, navigateToRegister } from '../../shell/nav/navigation';
+import { ScreenState, useScreenState } from '../../shell/nav/ScreenState';
+import { AppPrefrence } from '../../shell/prefs/AppPrefrence';
+import { RaisedButton } from '../../shell/views/buttons';
+import { useSystemBarStyle } from '../../shell/views/systemBar';
 import './splash.css';
 
 /**
@@ -61,10 +62,7 @@ export class _MySplashState extends ScreenState {
 /** The splash: the entrance for a user who is not signed in. */
 export function MyApp() {
   const state = useScreenState(() => new _MySplashState(), {});
-  platform().systemUi.setSystemUIOverlayStyle({
-    statusBarIconBrightness: 'dark',
-    statusBarColor: 'transparent',
-  });
+  useSystemBarStyle({ statusBarIconBrightness: 'dark', statusBarColor: 'transparent' });
   return (
     <div className="splash" data-screen="MyApp">
       <img className="splash-picture" src="assets/images/splash_bitmap.webp" alt="" />
