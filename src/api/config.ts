@@ -1,4 +1,4 @@
-import { pageLocation } from '../platform/pageAddress';
+import { pageLocation } from '../platform/page';
 
 /**
  * Build settings. Each can be set at build time through a VITE_ variable; the defaults suit the

@@ -3,7 +3,7 @@ import { screens } from '../app/screens';
 import { createFakePlatform, type FakePlatform, installPlatform } from '../platform';
 import { AppConstants } from '../shell/constants/AppConstants';
 import { type BuildContext, contextFor } from '../shell/nav/BuildContext';
-import { installScreens } from '../shell/nav/navigation';
+import { installScreens, type ScreenTable } from '../shell/nav/navigation';
 import { AppRoute, RouteStack } from '../shell/nav/RouteStack';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 
@@ -23,6 +23,11 @@ export function installFakes(): FakePlatform {
   requestValues.appBuildNumber = '';
   AppConstants.context = undefined;
   return p;
+}
+
+/** The app's screens with some replaced, as a test's own stand-ins. */
+export function installScreensWith(replaced: Partial<ScreenTable>): void {
+  installScreens({ ...screens, ...replaced });
 }
 
 /** A stack whose first route (the window's root) is a placeholder named `name`, and a context on it. */

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screens } from '../../app/screens';
 import { flushMicrotasks } from '../../platform/clock';
-import { installFakes, pushContext, stackWithFirstRoute } from '../../testing/fakes';
+import { installFakes, installScreensWith, pushContext, stackWithFirstRoute } from '../../testing/fakes';
 import {
-  installScreens,
   navigateToHomePage,
   navigateToLogin,
   navigateToRegister,
@@ -86,7 +84,7 @@ describe('openRoute', () => {
   });
 
   it('draws the screen the installed registry names, with the arguments given', () => {
-    installScreens({ ...screens, ConstantWebView: { ConstantWebView: Probe } });
+    installScreensWith({ ConstantWebView: { ConstantWebView: Probe } });
     const route = routeFor('ConstantWebView', { title: 'T', url: 'u' });
     expect(route.content).toMatchObject({ type: Probe, props: { title: 'T', url: 'u' } });
   });
