@@ -1,19 +1,17 @@
 import { SEED_USER } from '../../local-service/world/seed';
 import type { FakeGoogleOutcome } from '../../src/platform/googleSignIn';
-import { expect, screen, stackScreens, test } from '../support/fixtures';
+import { expect, stackScreens, test } from '../support/fixtures';
 import { openLoginPastSplash, toastsSeen } from '../support/signin';
 
 function googleAccount(id: string, email: string, photoUrl: string | null = null): FakeGoogleOutcome {
   return { kind: 'account', account: { id, email, displayName: 'Priya Nair', photoUrl } };
 }
 
-const google = (page: import('@playwright/test').Page) => page.getByTestId('login.google');
-
-test('a cancelled account choice does nothing', async ({ page, app }) => {
+test('a cancelled account choice does nothing', async ({ page, app, ui }) => {
   const login = await openLoginPastSplash(page, app, {
     fakes: { googleSignIn: { queue: [{ kind: 'cancel' }] } },
   });
-  await google(page).click();
+  await ui.login.google.click();
   await expect.poll(() => page.evaluate(() => window.__fakes!.googleSignIn.signIns)).toBe(1);
   await expect(login.root).toBeVisible();
   expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage']);
@@ -21,12 +19,12 @@ test('a cancelled account choice does nothing', async ({ page, app }) => {
   expect(await toastsSeen(page)).toEqual([]);
 });
 
-test('an account with a verified mobile number lands home signed in', async ({ page, app }) => {
+test('an account with a verified mobile number lands home signed in', async ({ page, app, ui }) => {
   await openLoginPastSplash(page, app, {
     fakes: { googleSignIn: { queue: [googleAccount('g-arjun', SEED_USER.email)] } },
   });
-  await google(page).click();
-  await expect(screen(page, 'HomePage')).toBeVisible();
+  await ui.login.google.click();
+  await expect(ui.home.root).toBeVisible();
   expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'HomePage']);
   expect(JSON.parse(app.requests('api/auth/social-login')[0].body)).toEqual({
     email: SEED_USER.email,
@@ -47,13 +45,14 @@ test('an account with a verified mobile number lands home signed in', async ({ p
   expect((await app.logLines()).join('\n')).not.toContain('refresh-g-arjun');
 
   await page.reload();
-  await expect(screen(page, 'HomePage')).toBeVisible();
+  await expect(ui.home.root).toBeVisible();
   expect(await stackScreens(page)).toEqual(['HomePage']);
 });
 
 test('an account without a verified mobile number reaches the mobile verification, its token in use', async ({
   page,
   app,
+  ui,
 }) => {
   await openLoginPastSplash(page, app, {
     fakes: {
@@ -62,11 +61,11 @@ test('an account without a verified mobile number reaches the mobile verificatio
       },
     },
   });
-  await google(page).click();
-  const verify = screen(page, 'VerifyEmailOrMobile');
-  await expect(verify).toBeVisible();
-  await expect(verify).toHaveAttribute('data-mode', 'mobile');
-  await expect(verify).toHaveAttribute('data-stage', 'none');
+  await ui.login.google.click();
+  const verify = ui.verify;
+  await expect(verify.root).toBeVisible();
+  await expect(verify.root).toHaveAttribute('data-mode', 'mobile');
+  await expect(verify.root).toHaveAttribute('data-stage', 'none');
   expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'VerifyEmailOrMobile']);
   expect(JSON.parse(app.requests('api/auth/social-login')[0].body).image).toBe(
     'https://photos.example/p.jpg',
@@ -77,9 +76,9 @@ test('an account without a verified mobile number reaches the mobile verificatio
 
   // The next request carries the token the sign-in answered with: the service sends the code
   // only to a holder of the account's token.
-  await verify.getByTestId('verify.mobile').fill('9123456789');
-  await verify.getByTestId('verify.send').click();
-  await expect(verify.getByTestId('verify.codeSent')).toBeVisible();
+  await verify.mobile.fill('9123456789');
+  await verify.send.click();
+  await expect(verify.codeSent).toBeVisible();
   const [send] = app.requests('api/auth/send_new_otp_new');
   expect(account.tokens.has(send.headers.authorization)).toBe(true);
   expect(JSON.parse(send.body)).toEqual({

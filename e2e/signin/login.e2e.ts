@@ -1,5 +1,5 @@
 import { SEED_PASSWORD, SEED_USER } from '../../local-service/world/seed';
-import { expect, screen, stackScreens, test } from '../support/fixtures';
+import { expect, stackScreens, test } from '../support/fixtures';
 import { sealedEntries } from '../support/secureStore';
 import { openLogin, openLoginPastSplash, toastsSeen } from '../support/signin';
 
@@ -17,6 +17,7 @@ test.describe('login by mobile number and code', () => {
   test('the code arriving by SMS is filled and sent without a tap, and the user lands home signed in', async ({
     page,
     app,
+    ui,
   }) => {
     const login = await openLoginPastSplash(page, app);
     const otp = await login.loginByMobile(MOBILE);
@@ -27,9 +28,10 @@ test.describe('login by mobile number and code', () => {
     const sms = app.lastMessage(MOBILE);
     expect(sms.channel).toBe('sms');
     await otp.receiveSms(sms.text);
-    await expect(screen(page, 'HomePage')).toBeVisible();
+    await expect(ui.home.root).toBeVisible();
     expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'OtpVerify', 'HomePage']);
-    const boxes = page.locator('[data-screen="OtpVerify"] [data-testid="otp.mobileBoxes"] input');
+    // The code screen is covered now; its boxes still hold the code the SMS brought.
+    const boxes = otp.coveredMobileBoxes;
     expect(await boxes.evaluateAll((b) => b.map((x) => (x as HTMLInputElement).value).join(''))).toBe(
       sms.code,
     );
@@ -69,11 +71,15 @@ test.describe('login by mobile number and code', () => {
 
     // The next start goes straight home.
     await page.reload();
-    await expect(screen(page, 'HomePage')).toBeVisible();
+    await expect(ui.home.root).toBeVisible();
     expect(await stackScreens(page)).toEqual(['HomePage']);
   });
 
-  test('a refused code keeps the user on the code screen with the server message', async ({ page, app }) => {
+  test('a refused code keeps the user on the code screen with the server message', async ({
+    page,
+    app,
+    ui,
+  }) => {
     const login = await openLogin(page, app);
     const otp = await login.loginByMobile(MOBILE);
     const code = app.lastMessage(MOBILE).code;
@@ -81,25 +87,26 @@ test.describe('login by mobile number and code', () => {
     await otp.typeCode(wrong);
     await expect(otp.mobileContinue).toBeFocused();
     await otp.mobileContinue.click();
-    await expect(page.getByTestId('toast')).toHaveText('Invalid OTP. Please try again.');
+    await expect(ui.overlays.toast).toHaveText('Invalid OTP. Please try again.');
     await expect(otp.root).toBeVisible();
     expect(await otp.boxValues()).toBe(wrong);
     expect(await page.evaluate(() => window.__app!.prefs.getBoolean())).toBe(false);
 
     await otp.typeCode(code);
     await otp.mobileContinue.click();
-    await expect(screen(page, 'HomePage')).toBeVisible();
+    await expect(ui.home.root).toBeVisible();
   });
 
   test('a box left empty sends nothing; the back arrow returns to the login screen', async ({
     page,
     app,
+    ui,
   }) => {
     const login = await openLogin(page, app);
     const otp = await login.loginByMobile(MOBILE);
     await otp.typeCode('12345');
     await otp.mobileContinue.click();
-    await expect(page.getByTestId('toast')).toHaveText('Please enter your six digit otp');
+    await expect(ui.overlays.toast).toHaveText('Please enter your six digit otp');
     expect(app.requests('api/auth/verify-otp-login')).toEqual([]);
     await otp.back.click();
     await expect(login.root).toBeVisible();
@@ -109,6 +116,7 @@ test.describe('login by mobile number and code', () => {
   test('a resend before the minute is up does nothing; after it the new code works and the old one not', async ({
     page,
     app,
+    ui,
   }) => {
     // The resend countdown runs on the page's timers, which Playwright's clock drives.
     await page.clock.install();
@@ -128,7 +136,7 @@ test.describe('login by mobile number and code', () => {
     await page.clock.runFor(1000);
     await expect(otp.mobileCountdown).toHaveText('Resend OTP ?');
     await otp.mobileCountdown.click();
-    await expect(page.getByTestId('toast')).toHaveText('OTP sent to your mobile number');
+    await expect(ui.overlays.toast).toHaveText('OTP sent to your mobile number');
     await expect(otp.mobileCountdown).toHaveText('01:00');
     const [resend] = app.requests('api/auth/resend-password-new');
     expect(JSON.parse(resend.body)).toMatchObject({ user_id: '1001', fcmToken: '', mobile: null });
@@ -137,24 +145,25 @@ test.describe('login by mobile number and code', () => {
 
     await otp.typeCode(old.code);
     await otp.mobileContinue.click();
-    await expect(page.getByTestId('toast')).toHaveText('Invalid OTP. Please try again.');
+    await expect(ui.overlays.toast).toHaveText('Invalid OTP. Please try again.');
     await expect(otp.root).toBeVisible();
 
     // It listens again after the accepted resend: the new code's SMS signs in.
     await otp.receiveSms(fresh.text);
-    await expect(screen(page, 'HomePage')).toBeVisible();
+    await expect(ui.home.root).toBeVisible();
   });
 
   test('an unregistered number gets the server message on the login screen; nothing is sent or stored', async ({
     page,
     app,
+    ui,
   }) => {
     const login = await openLogin(page, app);
     await login.mobileTab.click();
     await login.mobile.fill('9000000000');
     await login.over18.check();
     await login.sendOtp.click();
-    await expect(page.getByTestId('toast')).toHaveText('This mobile number is not registered.');
+    await expect(ui.overlays.toast).toHaveText('This mobile number is not registered.');
     await expect(login.root).toBeVisible();
     expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage']);
     expect(JSON.parse(app.requests('api/auth/login-new')[0].body)).toMatchObject({
@@ -171,7 +180,7 @@ test.describe('login by mobile number and code', () => {
 });
 
 test.describe('login by e-mail and password', () => {
-  test('ends on the home screen and the password never reaches the console', async ({ page, app }) => {
+  test('ends on the home screen and the password never reaches the console', async ({ page, app, ui }) => {
     const console: string[] = [];
     page.on('console', (m) => console.push(m.text()));
     const login = await openLoginPastSplash(page, app);
@@ -184,8 +193,8 @@ test.describe('login by e-mail and password', () => {
     await expect(login.password).toHaveAttribute('type', 'password');
     await login.loginByEmail(SEED_USER.email, SEED_PASSWORD);
 
-    await expect(screen(page, 'HomePage')).toBeVisible();
-    await expect(page.getByTestId('toast')).toHaveText('Login successfully');
+    await expect(ui.home.root).toBeVisible();
+    await expect(ui.overlays.toast).toHaveText('Login successfully');
     expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'HomePage']);
     expect(await page.evaluate(() => window.__app!.prefs.getBoolean())).toBe(true);
     expect(JSON.parse(app.requests('api/auth/login-new')[0].body)).toMatchObject({
@@ -204,10 +213,10 @@ test.describe('login by e-mail and password', () => {
     expect(app.outbox()).toEqual([]);
   });
 
-  test('a wrong password shows the server message and stores nothing', async ({ page, app }) => {
+  test('a wrong password shows the server message and stores nothing', async ({ page, app, ui }) => {
     const login = await openLogin(page, app);
     await login.loginByEmail(SEED_USER.email, 'not-the-password');
-    await expect(page.getByTestId('toast')).toHaveText('Invalid email or password.');
+    await expect(ui.overlays.toast).toHaveText('Invalid email or password.');
     await expect(login.root).toBeVisible();
     expect(await page.evaluate(() => window.__app!.prefs.getString('user_id'))).toBe('');
   });
@@ -258,16 +267,16 @@ test.describe('the checks of the login screen', () => {
     expect(app.requests('api/auth/login-new')).toEqual([]);
   });
 
-  test('an address with characters after the matched part is sent as typed', async ({ page, app }) => {
+  test('an address with characters after the matched part is sent as typed', async ({ page, app, ui }) => {
     const login = await openLogin(page, app);
     await login.loginByEmail(`${SEED_USER.email} `, SEED_PASSWORD);
-    await expect(page.getByTestId('toast')).toHaveText('Invalid email or password.');
+    await expect(ui.overlays.toast).toHaveText('Invalid email or password.');
     expect(JSON.parse(app.requests('api/auth/login-new')[0].body).email).toBe(`${SEED_USER.email} `);
   });
 
-  test('a refused location permission is told once the screen opens', async ({ page, app }) => {
+  test('a refused location permission is told once the screen opens', async ({ page, app, ui }) => {
     await openLogin(page, app, { fakes: { permissions: { answers: { location: 'denied' } } } });
-    await expect(page.getByTestId('toast')).toHaveText('Please enable location or check network');
+    await expect(ui.overlays.toast).toHaveText('Please enable location or check network');
   });
 });
 
@@ -280,12 +289,12 @@ test.describe('failures and links', () => {
     ],
     ['an answer that does not read', { body: '{"status": "1"}' }, 'Something went wrong. Please try again.'],
   ] as const) {
-    test(`${name}: the loader closes, the screen stays and a red bar says so`, async ({ page, app }) => {
+    test(`${name}: the loader closes, the screen stays and a red bar says so`, async ({ page, app, ui }) => {
       const login = await openLogin(page, app);
       app.script({ path: 'api/auth/login-new', ...answer });
       await login.loginByEmail(SEED_USER.email, SEED_PASSWORD);
-      await expect(page.getByTestId('messageBar.text')).toHaveText(bar);
-      await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
+      await expect(ui.overlays.messageBarText).toHaveText(bar);
+      await expect(ui.overlays.loader).toHaveCount(0);
       expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage']);
       await expect(login.email).toHaveValue(SEED_USER.email);
       expect(await page.evaluate(() => window.__app!.prefs.getBoolean())).toBe(false);
@@ -295,15 +304,16 @@ test.describe('failures and links', () => {
   test('"Forgot Password?" and "Register Now" open their screens over the login screen', async ({
     page,
     app,
+    ui,
   }) => {
     const login = await openLogin(page, app);
     await login.emailTab.click();
-    await login.root.getByTestId('login.forgotPassword').click();
-    await expect(screen(page, 'ForgotPassword')).toBeVisible();
+    await login.forgotPassword.click();
+    await expect(ui.forgot.root).toBeVisible();
     await page.goBack();
     await expect(login.root).toBeVisible();
-    await login.root.getByTestId('login.register').click();
-    await expect(screen(page, 'Register')).toBeVisible();
+    await login.register.click();
+    await expect(ui.register.root).toBeVisible();
     expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'Register']);
   });
 });

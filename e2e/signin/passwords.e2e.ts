@@ -1,11 +1,7 @@
 import { SEED_PASSWORD, SEED_USER } from '../../local-service/world/seed';
-import { expect, screen, stackScreens, test } from '../support/fixtures';
-import {
-  ChangePasswordScreen,
-  OtpScreen,
-  openLoginPastSplash as openLogin,
-  toastsSeen,
-} from '../support/signin';
+import { ChangePasswordScreen, OtpScreen } from '../pages';
+import { expect, stackScreens, test } from '../support/fixtures';
+import { openLoginPastSplash as openLogin, toastsSeen } from '../support/signin';
 
 const MOBILE = String(SEED_USER.mobile);
 const NEW_PASSWORD = 'Sixteen-chars-16';
@@ -13,22 +9,23 @@ const NEW_PASSWORD = 'Sixteen-chars-16';
 test('forgotten password: a code, a new password, back on the login screen; only the new one works', async ({
   page,
   app,
+  ui,
 }) => {
   const login = await openLogin(page, app);
   await login.emailTab.click();
-  await login.root.getByTestId('login.forgotPassword').click();
-  const forgot = screen(page, 'ForgotPassword');
-  await expect(forgot).toBeVisible();
-  await forgot.getByTestId('forgot.next').click();
-  await expect(page.getByTestId('toast')).toHaveText('Please enter correct email/ mobile number');
+  await login.forgotPassword.click();
+  const forgot = ui.forgot;
+  await expect(forgot.root).toBeVisible();
+  await forgot.next.click();
+  await expect(ui.overlays.toast).toHaveText('Please enter correct email/ mobile number');
   expect(app.requests('api/auth/forget-password-new')).toEqual([]);
 
-  await forgot.getByTestId('forgot.emailOrMobile').fill(SEED_USER.email);
-  await forgot.getByTestId('forgot.next').click();
+  await forgot.emailOrMobile.fill(SEED_USER.email);
+  await forgot.next.click();
   const otp = new OtpScreen(page);
   await expect(otp.root).toBeVisible();
   await expect(otp.root).toHaveAttribute('data-mode', 'forgot');
-  await expect(page.getByTestId('toast')).toHaveText('OTP sent to your mobile number');
+  await expect(ui.overlays.toast).toHaveText('OTP sent to your mobile number');
   // The code screen takes the forgotten-password screen's place and shows what was typed.
   expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'OtpVerify']);
   await expect(otp.number).toHaveText(`+91${SEED_USER.email}`);
@@ -43,14 +40,14 @@ test('forgotten password: a code, a new password, back on the login screen; only
   await expect(change.root).toBeVisible();
   await expect(change.root).toHaveAttribute('data-mode', 'afterCode');
   await expect(change.oldPassword).toHaveCount(0);
-  await expect(page.getByTestId('toast')).toHaveText('OTP verified successfully');
+  await expect(ui.overlays.toast).toHaveText('OTP verified successfully');
   expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'ChangePassword']);
 
   await change.newPassword.fill(NEW_PASSWORD);
   await change.confirmPassword.fill(NEW_PASSWORD);
   await change.save.click();
   await expect(login.root).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveText('Password changed successfully');
+  await expect(ui.overlays.toast).toHaveText('Password changed successfully');
   expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage']);
   expect(JSON.parse(app.requests('api/auth/change-password-new')[0].body)).toMatchObject({
     user_id: '1001',
@@ -59,10 +56,10 @@ test('forgotten password: a code, a new password, back on the login screen; only
   });
 
   await login.loginByEmail(SEED_USER.email, SEED_PASSWORD);
-  await expect(page.getByTestId('toast')).toHaveText('Invalid email or password.');
+  await expect(ui.overlays.toast).toHaveText('Invalid email or password.');
   await login.password.fill(NEW_PASSWORD);
   await login.signIn.click();
-  await expect(screen(page, 'HomePage')).toBeVisible();
+  await expect(ui.home.root).toBeVisible();
   const lines = (await app.logLines()).join('\n');
   expect(lines).toContain('api/auth/change-password-new');
   expect(lines).not.toContain(NEW_PASSWORD);
@@ -71,26 +68,28 @@ test('forgotten password: a code, a new password, back on the login screen; only
 test('forgotten password of a number without an account: the message, and the screen stays', async ({
   page,
   app,
+  ui,
 }) => {
   const login = await openLogin(page, app);
   await login.emailTab.click();
-  await login.root.getByTestId('login.forgotPassword').click();
-  const forgot = screen(page, 'ForgotPassword');
-  await forgot.getByTestId('forgot.emailOrMobile').fill('9000000000');
-  await forgot.getByTestId('forgot.next').click();
-  await expect(page.getByTestId('toast')).toHaveText('No account found with this email or mobile number.');
+  await login.forgotPassword.click();
+  const forgot = ui.forgot;
+  await forgot.emailOrMobile.fill('9000000000');
+  await forgot.next.click();
+  await expect(ui.overlays.toast).toHaveText('No account found with this email or mobile number.');
   expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'ForgotPassword']);
-  await expect(forgot.getByTestId('forgot.emailOrMobile')).toHaveValue('9000000000');
+  await expect(forgot.emailOrMobile).toHaveValue('9000000000');
 });
 
 test('a signed-in user changes the password; each check of the screen has its message', async ({
   page,
   app,
+  ui,
 }) => {
   const login = await openLogin(page, app);
   await login.loginByEmail(SEED_USER.email, SEED_PASSWORD);
-  await expect(screen(page, 'HomePage')).toBeVisible();
-  await page.getByTestId('home.changePassword').click();
+  await expect(ui.home.root).toBeVisible();
+  await ui.home.changePassword.click();
   const change = new ChangePasswordScreen(page);
   await expect(change.root).toBeVisible();
   await expect(change.root).toHaveAttribute('data-mode', 'signedIn');
@@ -129,14 +128,14 @@ test('a signed-in user changes the password; each check of the screen has its me
   await change.newPassword.fill('');
   await change.newPassword.pressSequentially(`${NEW_PASSWORD}x`);
   await expect(change.newPassword).toHaveValue(NEW_PASSWORD);
-  await change.root.getByTestId('changePassword.newPasswordEye').click();
+  await change.eye('newPassword').click();
   await expect(change.newPassword).toHaveAttribute('type', 'text');
   await expect(change.oldPassword).toHaveAttribute('type', 'password');
 
   await change.oldPassword.fill(SEED_PASSWORD);
   await change.save.click();
-  await expect(screen(page, 'HomePage')).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveText('Password changed successfully');
+  await expect(ui.home.root).toBeVisible();
+  await expect(ui.overlays.toast).toHaveText('Password changed successfully');
   const [request] = app.requests('api/auth/change-password').slice(-1);
   expect(JSON.parse(request.body)).toMatchObject({
     user_id: '1001',
@@ -145,29 +144,30 @@ test('a signed-in user changes the password; each check of the screen has its me
   });
   expect(request.headers.authorization).toBeTruthy();
 
-  await page.getByTestId('home.logOut').click();
-  await expect(screen(page, 'LoginPage')).toBeVisible();
+  await ui.home.logOut.click();
+  await expect(ui.login.root).toBeVisible();
   await login.loginByEmail(SEED_USER.email, NEW_PASSWORD);
-  await expect(screen(page, 'HomePage')).toBeVisible();
+  await expect(ui.home.root).toBeVisible();
 });
 
 test('after a forgotten-password road, the signed-in change still asks for the old password', async ({
   page,
   app,
+  ui,
 }) => {
   // "from" still holds "otp" from the code of a forgotten password, as after that road.
   await app.open({
     prefs: { from: 'otp', is_logged_in: true, user_id: '1001' },
     secure: { AUTHTOKEN: SEED_USER.token },
   });
-  await expect(screen(page, 'HomePage')).toBeVisible();
-  await page.getByTestId('home.changePassword').click();
+  await expect(ui.home.root).toBeVisible();
+  await ui.home.changePassword.click();
   const change = new ChangePasswordScreen(page);
   await expect(change.root).toHaveAttribute('data-mode', 'signedIn');
   await expect(change.oldPassword).toBeVisible();
   await change.newPassword.fill(NEW_PASSWORD);
   await change.confirmPassword.fill(NEW_PASSWORD);
   await change.save.click();
-  await expect(page.getByTestId('toast')).toHaveText('Please enter valid old password');
+  await expect(ui.overlays.toast).toHaveText('Please enter valid old password');
   expect(app.requests('api/auth/change-password-new')).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { expect, screen, stackScreens, test } from '../support/fixtures';
-import { LoginScreen, OtpScreen, openRegister, type Registration, toastsSeen } from '../support/signin';
+import { LoginScreen, OtpScreen, type Registration } from '../pages';
+import { expect, stackScreens, test } from '../support/fixtures';
+import { openRegister, toastsSeen } from '../support/signin';
 
 const NEW: Registration = {
   mobile: '9123456789',
@@ -12,6 +13,7 @@ test.describe('registration', () => {
   test('a new user verifies both codes, lands home signed in, and signs in again after a sign-out', async ({
     page,
     app,
+    ui,
   }) => {
     const register = await openRegister(page, app);
     await register.fill(NEW);
@@ -21,7 +23,7 @@ test.describe('registration', () => {
     const otp = new OtpScreen(page);
     await expect(otp.root).toBeVisible();
     await expect(otp.root).toHaveAttribute('data-mode', 'register');
-    await expect(page.getByTestId('toast')).toHaveText('OTP sent to your mobile number and email address');
+    await expect(ui.overlays.toast).toHaveText('OTP sent to your mobile number and email address');
     await expect(otp.number).toHaveText(`+91${NEW.mobile}`);
     expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'Register', 'OtpVerify']);
     expect(JSON.parse(app.requests('api/auth/register_new')[0].body)).toEqual({
@@ -36,31 +38,29 @@ test.describe('registration', () => {
 
     // The mobile code arrives by SMS and is sent at once; the e-mail code is typed.
     await otp.receiveSms(app.lastMessage(NEW.mobile).text);
-    await expect(otp.root.getByTestId('otp.mobileVerified')).toBeVisible();
+    await expect(otp.mobileVerified).toBeVisible();
     expect(await page.evaluate(() => window.__app!.prefs.getBoolean())).toBe(false);
-    const emailBoxes = otp.root.getByTestId('otp.emailBoxes').locator('input');
-    await emailBoxes.first().click();
-    await page.keyboard.type(app.lastMessage(NEW.email).code);
-    await otp.root.getByTestId('otp.emailContinue').click();
+    await otp.typeEmailCode(app.lastMessage(NEW.email).code);
+    await otp.emailContinue.click();
 
-    await expect(screen(page, 'HomePage')).toBeVisible();
+    await expect(ui.home.root).toBeVisible();
     expect(await page.evaluate(() => window.__app!.prefs.getBoolean())).toBe(true);
     const checks = app.requests('api/auth/verify-otp-register_new').map((r) => JSON.parse(r.body).type);
     expect(checks).toEqual(['mobile', 'email']);
 
-    await page.getByTestId('home.logOut').click();
-    await expect(screen(page, 'LoginPage')).toBeVisible();
+    await ui.home.logOut.click();
+    await expect(ui.login.root).toBeVisible();
     expect(await stackScreens(page)).toEqual(['LoginPage']);
     await new LoginScreen(page).loginByEmail(NEW.email, NEW.password);
-    await expect(screen(page, 'HomePage')).toBeVisible();
+    await expect(ui.home.root).toBeVisible();
     expect(JSON.parse(app.requests('api/auth/login-new')[0].body)).toMatchObject({ email: NEW.email });
   });
 
-  test('a mobile number already taken is refused with the server message', async ({ page, app }) => {
+  test('a mobile number already taken is refused with the server message', async ({ page, app, ui }) => {
     const register = await openRegister(page, app);
     await register.fill({ ...NEW, mobile: '9876543210' });
     await register.createAccount.click();
-    await expect(page.getByTestId('toast')).toHaveText('This mobile number is already registered.');
+    await expect(ui.overlays.toast).toHaveText('This mobile number is already registered.');
     await expect(register.root).toBeVisible();
     expect(app.outbox()).toEqual([]);
   });
@@ -118,7 +118,7 @@ test.describe('registration', () => {
     await register.password.pressSequentially('x'.repeat(17));
     await expect(register.password).toHaveValue('x'.repeat(16));
     await expect(register.password).toHaveAttribute('type', 'password');
-    await register.root.getByTestId('register.showPassword').click();
+    await register.showPassword.click();
     await expect(register.password).toHaveAttribute('type', 'text');
     await expect(register.confirmPassword).toHaveAttribute('type', 'password');
   });
@@ -126,15 +126,16 @@ test.describe('registration', () => {
   test('the back arrow and the system back each close the registration screen only', async ({
     page,
     app,
+    ui,
   }) => {
     const register = await openRegister(page, app);
     await register.back.click();
-    await expect(screen(page, 'LoginPage')).toBeVisible();
+    await expect(ui.login.root).toBeVisible();
     expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage']);
-    await page.getByTestId('login.register').click();
+    await ui.login.register.click();
     await expect(register.root).toBeVisible();
     await page.goBack();
-    await expect(screen(page, 'LoginPage')).toBeVisible();
+    await expect(ui.login.root).toBeVisible();
     expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage']);
   });
 });
@@ -153,7 +154,7 @@ test.describe('the date of birth', () => {
     await expect(picker.month.locator('option')).toHaveText(['January', 'February']);
     await expect(picker.day(28)).toBeEnabled();
     await expect(picker.day(29)).toHaveCount(0);
-    await expect(picker.root.getByTestId('dobPicker.next')).toBeDisabled();
+    await expect(picker.next).toBeDisabled();
     await picker.pick(2006, 2, 28);
     await expect(register.dob).toHaveValue('28/02/2006');
     expect(await page.evaluate(() => window.__app!.prefs.getString('date_of_birth'))).toBe('28/02/2006');
@@ -165,7 +166,7 @@ test.describe('the date of birth', () => {
     await expect(register.dob).toHaveValue('28/02/2006');
     // A tap beside the dialog cancels too.
     await register.dob.click();
-    await page.getByTestId('route.barrier').click({ position: { x: 10, y: 10 } });
+    await picker.barrier.click({ position: { x: 10, y: 10 } });
     await expect(picker.root).toHaveCount(0);
     await expect(register.dob).toHaveValue('28/02/2006');
   });
@@ -180,7 +181,7 @@ test.describe('the date of birth', () => {
   });
 });
 
-test('"T&C" opens the terms page in the app, once, and nothing outside it', async ({ page, app }) => {
+test('"T&C" opens the terms page in the app, once, and nothing outside it', async ({ page, app, ui }) => {
   const register = await openRegister(page, app);
   await expect(register.consent).toHaveText(
     'I clarify that I am above 18 years by registering, I agree to T&C',
@@ -188,8 +189,8 @@ test('"T&C" opens the terms page in the app, once, and nothing outside it', asyn
   const link = register.consent.getByRole('link', { name: 'T&C' });
   await expect(link).toHaveAttribute('href', `${app.address}app/terms-conditions`);
   await link.click();
-  await expect(screen(page, 'ConstantWebView')).toBeVisible();
-  await expect(page.getByTestId('webPage.title')).toHaveText('Terms & Condition');
+  await expect(ui.webPage.root).toBeVisible();
+  await expect(ui.webPage.title).toHaveText('Terms & Condition');
   expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'Register', 'ConstantWebView']);
   expect(await page.evaluate(() => [...window.__fakes!.urlLauncher.launched])).toEqual([]);
   expect(page.context().pages()).toHaveLength(1);
