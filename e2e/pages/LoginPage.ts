@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { ForgotPasswordScreen } from './ForgotPassword';
 import { OtpScreen } from './OtpVerify';
 import { Screen } from './screen';
 
@@ -29,6 +30,15 @@ export class LoginScreen extends Screen {
     const otp = new OtpScreen(this.page);
     await expect(otp.root).toBeVisible();
     return otp;
+  }
+
+  /** "Forgot Password?" of the "Email" tab, and the screen it opens. */
+  async openForgotPassword(): Promise<ForgotPasswordScreen> {
+    await this.emailTab.click();
+    await this.forgotPassword.click();
+    const forgot = new ForgotPasswordScreen(this.page);
+    await expect(forgot.root).toBeVisible();
+    return forgot;
   }
 
   async loginByEmail(email: string, password: string): Promise<void> {

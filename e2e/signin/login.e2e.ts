@@ -307,9 +307,7 @@ test.describe('failures and links', () => {
     ui,
   }) => {
     const login = await openLogin(page, app);
-    await login.emailTab.click();
-    await login.forgotPassword.click();
-    await expect(ui.forgot.root).toBeVisible();
+    await login.openForgotPassword();
     await page.goBack();
     await expect(login.root).toBeVisible();
     await login.register.click();

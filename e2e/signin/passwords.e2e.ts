@@ -12,10 +12,7 @@ test('forgotten password: a code, a new password, back on the login screen; only
   ui,
 }) => {
   const login = await openLogin(page, app);
-  await login.emailTab.click();
-  await login.forgotPassword.click();
-  const forgot = ui.forgot;
-  await expect(forgot.root).toBeVisible();
+  const forgot = await login.openForgotPassword();
   await forgot.next.click();
   await expect(ui.overlays.toast).toHaveText('Please enter correct email/ mobile number');
   expect(app.requests('api/auth/forget-password-new')).toEqual([]);
@@ -71,9 +68,7 @@ test('forgotten password of a number without an account: the message, and the sc
   ui,
 }) => {
   const login = await openLogin(page, app);
-  await login.emailTab.click();
-  await login.forgotPassword.click();
-  const forgot = ui.forgot;
+  const forgot = await login.openForgotPassword();
   await forgot.emailOrMobile.fill('9000000000');
   await forgot.next.click();
   await expect(ui.overlays.toast).toHaveText('No account found with this email or mobile number.');

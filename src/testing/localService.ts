@@ -1,8 +1,12 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { isAxiosError } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { JournalEntry } from '../../local-service/journal';
 import { createService, type Service } from '../../local-service/server';
 import { ApiClient } from '../api/ApiClient';
+import { config } from '../api/config';
+import { AppRepository } from '../api/http/AppRepository';
 import { createHttpClient } from '../api/http/httpClient';
+import type { FakePlatform } from '../platform';
 import { installFakes } from './fakes';
 
 /**
@@ -65,4 +69,62 @@ export function localServiceForTests(): LocalServiceHandle {
       return new ApiClient(createHttpClient({ baseAddress: address, timeoutMs: 60_000 }), address);
     },
   };
+}
+
+/** The local service and the app's shared HTTP client on it, for the tests of one file. */
+export interface SharedClientHandle {
+  readonly service: Service;
+  /** The service root, ending in "/". */
+  readonly address: string;
+  /** The fake platform of the running test. */
+  readonly fakes: FakePlatform;
+  /** A REST client over the shared HTTP client, given the service root as the screens did. */
+  api(): ApiClient;
+}
+
+/**
+ * Starts the local service for the calling file and points the build settings at it, so the
+ * shared client (`AppRepository.client`) talks to it; each test gets a fresh shared client, fresh
+ * fakes and an empty journal.
+ */
+export function sharedClientForTests(): SharedClientHandle {
+  let started: { service: Service; address: string } | undefined;
+  let fakes: FakePlatform | undefined;
+  const running = () => {
+    if (!started) throw new Error('the local service is not running yet');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startLocalService();
+  });
+  afterAll(() => running().service.close());
+  beforeEach(() => {
+    fakes = installFakes();
+    running().service.control.reset();
+    vi.stubEnv('VITE_SERVICE_ROOT', running().address);
+    vi.stubEnv('VITE_API_TIMEOUT_MS', '');
+    AppRepository.resetForTests();
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    AppRepository.resetForTests();
+  });
+  return {
+    get service() {
+      return running().service;
+    },
+    get address() {
+      return running().address;
+    },
+    get fakes() {
+      if (!fakes) throw new Error('no test is running');
+      return fakes;
+    },
+    api: () => new ApiClient(AppRepository.client, config.serviceRoot),
+  };
+}
+
+/** The HTTP status of a failed call's answer; undefined when no answer came. */
+export function httpStatusOf(failure: unknown): number | undefined {
+  return isAxiosError(failure) ? failure.response?.status : undefined;
 }

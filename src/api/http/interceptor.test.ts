@@ -1,50 +1,23 @@
 // @vitest-environment node
 import { AxiosHeaders, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Service } from '../../../local-service/server';
+import { describe, expect, it, vi } from 'vitest';
 import { SEED_PASSWORD, SEED_USER } from '../../../local-service/world/seed';
-import type { FakePlatform } from '../../platform';
-import { installFakes } from '../../testing/fakes';
-import { journalled, startLocalService } from '../../testing/localService';
+import { httpStatusOf, journalled, sharedClientForTests } from '../../testing/localService';
 import { ApiClient } from '../ApiClient';
-import { config } from '../config';
 import { ContestRequest, GeneralRequest, LoginRequest } from '../records';
 import { AppRepository } from './AppRepository';
 import { Logging } from './Logging';
 import { requestValues } from './requestValues';
 import { onSignInRefused } from './signInRefused';
 
-let service: Service;
-let address: string;
-let fakes: FakePlatform;
-
-beforeAll(async () => {
-  ({ service, address } = await startLocalService());
-});
-afterAll(() => service.close());
-
-beforeEach(() => {
-  fakes = installFakes();
-  service.control.reset();
-  vi.stubEnv('VITE_SERVICE_ROOT', address);
-  vi.stubEnv('VITE_API_TIMEOUT_MS', '');
-  AppRepository.resetForTests();
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-  AppRepository.resetForTests();
-});
-
-const api = () => new ApiClient(AppRepository.client, config.serviceRoot);
-
-function statusOf(failure: unknown): number | undefined {
-  return isAxiosError(failure) ? failure.response?.status : undefined;
-}
+const local = sharedClientForTests();
+const api = () => local.api();
+const statusOf = httpStatusOf;
 
 describe('the shared client', () => {
   it('is built once, on the service root', () => {
     expect(AppRepository.client).toBe(AppRepository.client);
-    expect(AppRepository.client.defaults.baseURL).toBe(address);
+    expect(AppRepository.client.defaults.baseURL).toBe(local.address);
   });
 
   it('puts the five headers on every request, with the values they hold as it leaves', async () => {
@@ -56,7 +29,7 @@ describe('the shared client', () => {
     await api().switchTeam(new ContestRequest('m1', { userid: '1001' }));
     await api().getreferPage(new GeneralRequest({ user_id: '1001' }));
 
-    const journal = service.control.journal();
+    const journal = local.service.control.journal();
     expect(journal.map((e) => [e.method, e.path])).toEqual([
       ['POST', 'api/auth/login-new'],
       ['POST', 'api/auth/updateteamleauge'],
@@ -94,7 +67,7 @@ describe('the shared client', () => {
       new LoginRequest({ email: SEED_USER.email, password: SEED_PASSWORD, type: 'email' }),
     );
 
-    const [request, answer] = fakes.log.lines();
+    const [request, answer] = local.fakes.log.lines();
     expect(request).toMatch(
       /^REQUEST\[\{"email":"arjun.mehta@example.in","password":"\*\*\*",.*\}\] => PATH: api\/auth\/login-new=> HEADERS: /,
     );
@@ -106,7 +79,7 @@ describe('the shared client', () => {
     expect(answer).toMatch(
       /^RESPONSE\[\{"status":1,.*"custom_user_token":"\*\*\*",.*\}\] => PATH: api\/auth\/login-new$/,
     );
-    const all = fakes.log.lines().join('\n');
+    const all = local.fakes.log.lines().join('\n');
     expect(all).not.toContain(SEED_PASSWORD);
     expect(all).not.toContain('tok-secret-77');
     expect(all).not.toContain(signedIn.result!.custom_user_token!);
@@ -128,7 +101,7 @@ describe('the shared client', () => {
       data: body,
       headers,
     } as InternalAxiosRequestConfig);
-    const line = fakes.log.lines()[0];
+    const line = local.fakes.log.lines()[0];
     for (const secret of [
       '123456789012',
       'HDFC0001234',
@@ -145,9 +118,9 @@ describe('the shared client', () => {
   });
 
   it('writes no log line for a failed answer', async () => {
-    service.control.script({ path: 'api/auth/add-match-alerts', status: 500, body: '{"status":0}' });
+    local.service.control.script({ path: 'api/auth/add-match-alerts', status: 500, body: '{"status":0}' });
     await expect(api().remindMe(new GeneralRequest())).rejects.toThrow();
-    expect(fakes.log.lines().filter((l) => l.startsWith('RESPONSE['))).toEqual([]);
+    expect(local.fakes.log.lines().filter((l) => l.startsWith('RESPONSE['))).toEqual([]);
   });
 });
 
@@ -158,7 +131,7 @@ describe('a refused sign-in (status 400)', () => {
       await Promise.resolve();
       order.push('reported');
     });
-    service.control.script({ path: 'api/auth/add-match-alerts', status: 400, body: '{"status":0}' });
+    local.service.control.script({ path: 'api/auth/add-match-alerts', status: 400, body: '{"status":0}' });
     const failure = await api()
       .remindMe(new GeneralRequest())
       .catch((e: unknown) => {
@@ -171,7 +144,7 @@ describe('a refused sign-in (status 400)', () => {
 
   it('still fails the call with the answer when the handler fails', async () => {
     onSignInRefused(() => Promise.reject(new Error('store blocked')));
-    service.control.script({ path: 'api/auth/add-match-alerts', status: 400, body: '{"status":0}' });
+    local.service.control.script({ path: 'api/auth/add-match-alerts', status: 400, body: '{"status":0}' });
     const failure = await api()
       .remindMe(new GeneralRequest())
       .catch((e: unknown) => e);
@@ -181,7 +154,7 @@ describe('a refused sign-in (status 400)', () => {
   it.each([401, 403, 500])('is not reported on status %i', async (status) => {
     let refusals = 0;
     onSignInRefused(() => void refusals++);
-    service.control.script({ path: 'api/auth/add-match-alerts', status, body: '{"status":0}' });
+    local.service.control.script({ path: 'api/auth/add-match-alerts', status, body: '{"status":0}' });
     const failure = await api()
       .remindMe(new GeneralRequest())
       .catch((e: unknown) => e);
@@ -192,18 +165,18 @@ describe('a refused sign-in (status 400)', () => {
 
 describe('failures in transport', () => {
   it('fails a call to a server that never answers at the time-out, counted from sending', async () => {
-    service.control.script({ path: 'api/auth/add-match-alerts', noAnswer: true });
+    local.service.control.script({ path: 'api/auth/add-match-alerts', noAnswer: true });
     let failure: unknown;
     const call = api()
       .remindMe(new GeneralRequest())
       .catch((e: unknown) => {
         failure = e;
       });
-    await journalled(service);
-    fakes.clock.advance(59_999);
+    await journalled(local.service);
+    local.fakes.clock.advance(59_999);
     await new Promise((r) => setTimeout(r, 20));
     expect(failure).toBeUndefined();
-    fakes.clock.advance(1);
+    local.fakes.clock.advance(1);
     await call;
     expect(isAxiosError(failure) && failure.code).toBe('ETIMEDOUT');
   });
@@ -211,12 +184,12 @@ describe('failures in transport', () => {
   it('takes its time-out from the build settings', async () => {
     vi.stubEnv('VITE_API_TIMEOUT_MS', '2000');
     AppRepository.resetForTests();
-    service.control.script({ path: 'api/auth/add-match-alerts', noAnswer: true });
+    local.service.control.script({ path: 'api/auth/add-match-alerts', noAnswer: true });
     const call = api()
       .remindMe(new GeneralRequest())
       .catch((e: unknown) => e);
-    await journalled(service);
-    fakes.clock.advance(2000);
+    await journalled(local.service);
+    local.fakes.clock.advance(2000);
     const failure = await call;
     expect(isAxiosError(failure) && failure.code).toBe('ETIMEDOUT');
   });
