@@ -29,6 +29,19 @@ export async function journalled(service: Service, count = 1): Promise<readonly 
   throw new Error(`the service saw ${service.control.journal().length} requests, not ${count}`);
 }
 
+/** Starts the local service before the calling file's tests and stops it after them. */
+function serviceOfThisFile(): () => { service: Service; address: string } {
+  let started: { service: Service; address: string } | undefined;
+  beforeAll(async () => {
+    started = await startLocalService();
+  });
+  afterAll(() => started?.service.close());
+  return () => {
+    if (!started) throw new Error('the local service is not running yet');
+    return started;
+  };
+}
+
 /** The local service of one test file, with a client on it. */
 export interface LocalServiceHandle {
   readonly service: Service;
@@ -43,15 +56,7 @@ export interface LocalServiceHandle {
  * an empty journal and a fresh fake platform.
  */
 export function localServiceForTests(): LocalServiceHandle {
-  let started: { service: Service; address: string } | undefined;
-  const running = () => {
-    if (!started) throw new Error('the local service is not running yet');
-    return started;
-  };
-  beforeAll(async () => {
-    started = await startLocalService();
-  });
-  afterAll(() => running().service.close());
+  const running = serviceOfThisFile();
   beforeEach(() => {
     installFakes();
     running().service.world.reset();
@@ -88,16 +93,8 @@ export interface SharedClientHandle {
  * fakes and an empty journal.
  */
 export function sharedClientForTests(): SharedClientHandle {
-  let started: { service: Service; address: string } | undefined;
+  const running = serviceOfThisFile();
   let fakes: FakePlatform | undefined;
-  const running = () => {
-    if (!started) throw new Error('the local service is not running yet');
-    return started;
-  };
-  beforeAll(async () => {
-    started = await startLocalService();
-  });
-  afterAll(() => running().service.close());
   beforeEach(() => {
     fakes = installFakes();
     running().service.control.reset();
