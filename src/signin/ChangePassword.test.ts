@@ -9,6 +9,7 @@ import { COULD_NOT_REACH } from '../shell/serverCall';
 import type { FakeAnswers } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
 import { openState } from '../testing/openState';
+import { generalAnswer } from '../testing/records/general';
 import { _ChangePasswordState, type ChangePasswordMode } from './ChangePasswordState';
 import { ENTER_VALID_OLD_PASSWORD, NEW_EQUALS_OLD } from './changePasswordRules';
 
@@ -34,7 +35,7 @@ async function open(mode: ChangePasswordMode | undefined, from: string | null, a
 }
 
 const screens = () => stack.names;
-const done = (message = 'Password changed') => new GeneralResponse({ status: 1, message });
+const done = (message = 'Password changed') => generalAnswer(message);
 
 function type(state: _ChangePasswordState, old: string, next: string, confirmation = next) {
   state.oldPasswordController.text = old;

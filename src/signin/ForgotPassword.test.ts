@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginData, LoginResponse } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import type { RouteStack } from '../shell/nav/RouteStack';
@@ -7,6 +6,7 @@ import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import type { FakeAnswers } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
 import { openState } from '../testing/openState';
+import { loginAnswer, loginData } from '../testing/records/signin';
 import { _ForgotPasswordState, ENTER_EMAIL_OR_MOBILE } from './ForgotPassword';
 
 let p: FakePlatform;
@@ -27,11 +27,12 @@ async function open(answers: FakeAnswers = {}, storedUserId?: string) {
 
 const screens = () => stack.names;
 const answer = (status: number, mobile: number | undefined, message = 'OTP sent') =>
-  new LoginResponse({
-    status,
-    message,
-    result: mobile === undefined ? undefined : new LoginData({ user_id: 1001, mobile }),
-  });
+  loginAnswer(
+    { status, message },
+    mobile === undefined
+      ? undefined
+      : loginData({ mobile, username: undefined, custom_user_token: undefined }),
+  );
 
 describe('forgotPasswordNew', () => {
   it('an empty field is told in a toast and nothing is sent', async () => {

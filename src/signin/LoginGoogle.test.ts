@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginData, LoginResponse, requestValues } from '../api';
+import { type LoginData, type LoginResponse, requestValues } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import type { FakeGoogleOutcome, GoogleAccount } from '../platform/googleSignIn';
@@ -10,6 +10,7 @@ import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import type { FakeAnswers } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
 import { openState } from '../testing/openState';
+import { loginAnswer, loginData } from '../testing/records/signin';
 import { _LoginState } from './LoginState';
 
 let p: FakePlatform;
@@ -43,19 +44,17 @@ function queue(...outcomes: FakeGoogleOutcome[]) {
 }
 
 const answer = (fields: Partial<LoginResponse>, data?: Partial<LoginData>) =>
-  new LoginResponse({
-    message: 'Login successfully',
-    ...fields,
-    result:
-      data &&
-      new LoginData({
+  loginAnswer(
+    { message: 'Login successfully', ...fields },
+    data &&
+      loginData({
         user_id: 1002,
         mobile: 9123456789,
         username: 'Priya',
         custom_user_token: 'tok-g',
         ...data,
       }),
-  });
+  );
 
 describe('signup: the account choice and Firebase', () => {
   it.each<[string, FakeGoogleOutcome]>([

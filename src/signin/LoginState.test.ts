@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginData, LoginResponse, WireReadError } from '../api';
+import { LoginResponse, WireReadError } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import type { RouteStack } from '../shell/nav/RouteStack';
@@ -10,6 +10,7 @@ import { COULD_NOT_REACH, SOMETHING_WENT_WRONG } from '../shell/serverCall';
 import type { FakeAnswers } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
 import { openState } from '../testing/openState';
+import { loginAnswer, loginData } from '../testing/records/signin';
 import { _LoginState, ENABLE_LOCATION } from './LoginState';
 import { ACCEPT_ABOVE_18, ENTER_VALID_MOBILE } from './loginRules';
 
@@ -35,25 +36,10 @@ function mobileReady(state: _LoginState, number = '9876543210') {
 }
 
 const codeNeeded = () =>
-  new LoginResponse({
-    status: 1,
-    isMobile: 1,
-    message: 'OTP sent',
-    result: new LoginData({ user_id: 1001, mobile: 9876543210, username: 'Arjun', custom_user_token: 't' }),
-  });
+  loginAnswer({ status: 1, isMobile: 1, message: 'OTP sent' }, loginData({ custom_user_token: 't' }));
 
 const signedIn = (message = 'Login successfully') =>
-  new LoginResponse({
-    status: 1,
-    isMobile: 0,
-    message,
-    result: new LoginData({
-      user_id: 1001,
-      mobile: 9876543210,
-      username: 'Arjun',
-      custom_user_token: 'tok-9',
-    }),
-  });
+  loginAnswer({ status: 1, isMobile: 0, message }, loginData({ custom_user_token: 'tok-9' }));
 
 describe('opening the login screen', () => {
   it.each<[string, boolean, 'denied' | 'deniedForever' | 'whileInUse', number]>([

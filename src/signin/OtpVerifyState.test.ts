@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GeneralResponse, LoginData, LoginResponse } from '../api';
+import { GeneralResponse, type LoginData, type LoginResponse } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import type { RouteStack } from '../shell/nav/RouteStack';
@@ -10,6 +10,8 @@ import { COULD_NOT_REACH } from '../shell/serverCall';
 import type { FakeAnswers } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
 import { openState } from '../testing/openState';
+import { generalAnswer } from '../testing/records/general';
+import { loginAnswer, loginData, loginRefused } from '../testing/records/signin';
 import { _OtpVerifyState, ENTER_SIX_DIGITS } from './OtpVerifyState';
 
 let p: FakePlatform;
@@ -40,19 +42,9 @@ const typeCode = (boxes: _OtpVerifyState['mobileBoxes'], code: string) =>
 const boxText = (boxes: _OtpVerifyState['mobileBoxes']) => boxes.map((b) => b.otpController.text).join('');
 
 const accepted = (data: Partial<LoginData> = {}, message = 'OTP verified') =>
-  new LoginResponse({
-    status: 1,
-    message,
-    result: new LoginData({
-      user_id: 1001,
-      mobile: 9876543210,
-      username: 'Arjun',
-      custom_user_token: 'tok',
-      ...data,
-    }),
-  });
-const refused = (message = 'Invalid OTP') => new LoginResponse({ status: 0, message });
-const sent = (message = 'OTP sent') => new GeneralResponse({ status: 1, message });
+  loginAnswer({ status: 1, message }, loginData(data));
+const refused = (message = 'Invalid OTP') => loginRefused(message);
+const sent = (message = 'OTP sent') => generalAnswer(message);
 
 describe('the mode, from "from"', () => {
   it.each([

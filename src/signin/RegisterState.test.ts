@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginData, LoginResponse } from '../api';
+import { LoginResponse } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import type { RouteStack } from '../shell/nav/RouteStack';
@@ -12,6 +12,7 @@ import { filteredEdit } from '../shell/views/form/TextInput';
 import type { FakeAnswers } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
 import { openState } from '../testing/openState';
+import { loginAnswer, loginData } from '../testing/records/signin';
 import type { DobPickerRange } from './DobPicker';
 import { _RegisterState, consentHtml, digitsOnly, TERMS_TITLE } from './RegisterState';
 import { ACCEPT_TERMS, ENTER_VALID_MOBILE_NUMBER, SELECT_DATE_OF_BIRTH } from './registerRules';
@@ -41,11 +42,16 @@ function filled(state: _RegisterState) {
 }
 
 const accepted = (message = 'OTP sent') =>
-  new LoginResponse({
-    status: 1,
-    message,
-    result: new LoginData({ user_id: 1002, mobile: 9123456789, email: 'new.user@example.in' }),
-  });
+  loginAnswer(
+    { status: 1, message },
+    loginData({
+      user_id: 1002,
+      mobile: 9123456789,
+      email: 'new.user@example.in',
+      username: undefined,
+      custom_user_token: undefined,
+    }),
+  );
 
 describe('userRegisterNew', () => {
   it('sends the fields as typed, with the push token and an empty refer code', async () => {

@@ -1,6 +1,9 @@
 import { LoginData, LoginResponse } from '../../api';
 
-/** The demo user's sign-in data as the server answers it; `fields` replace or add to it. */
+/**
+ * The demo user's sign-in data as the server answers it; `fields` replace or add to it (an
+ * `undefined` leaves a field unset).
+ */
 export function loginData(fields: ConstructorParameters<typeof LoginData>[0] = {}): LoginData {
   return new LoginData({
     user_id: 1001,
@@ -13,12 +16,9 @@ export function loginData(fields: ConstructorParameters<typeof LoginData>[0] = {
 
 type AnswerFields = Omit<NonNullable<ConstructorParameters<typeof LoginResponse>[0]>, 'result'>;
 
-/**
- * A sign-in answer: accepted ("status" 1) unless `fields` say otherwise, carrying `data` as its
- * result when given (see `loginData`).
- */
-export function loginAnswer(fields: AnswerFields = {}, data?: LoginData): LoginResponse {
-  return new LoginResponse({ status: 1, ...fields, result: data });
+/** A sign-in answer of the given envelope ("status", "message", "isMobile"), `data` its result. */
+export function loginAnswer(fields: AnswerFields, data?: LoginData): LoginResponse {
+  return new LoginResponse({ ...fields, result: data });
 }
 
 /** A refusal of a sign-in step with the server's message. */
