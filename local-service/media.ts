@@ -78,7 +78,7 @@ export function mediaSvg(path: string): string | undefined {
       return Number.isInteger(n) && n >= 0 ? person('#343a40', PALETTE[n % PALETTE.length]) : undefined;
     }
     case 'banner': {
-      const seeded = BANNERS[parts[1] ?? ''];
+      const seeded = Object.hasOwn(BANNERS, parts[1] ?? '') ? BANNERS[parts[1]] : undefined;
       if (seeded) return card(parts[1] === 'popup' ? 600 : 1000, parts[1] === 'popup' ? 800 : 240, ...seeded);
       const m = /^match-([A-Z]{2,4})-([A-Z]{2,4})$/.exec(parts[1] ?? '');
       return m ? card(1000, 240, '#212529', `${m[1]} vs ${m[2]}`, 'Create your team now') : undefined;

@@ -58,8 +58,9 @@ export function pageNames(): string[] {
 
 /** A page's script marks its body, so the app's browser tests can tell whether scripts ran in it. */
 export function renderPage(name: string): string | undefined {
+  // Only the pages' own names: "constructor" or "__proto__" are not pages.
+  if (!Object.hasOwn(PAGES, name)) return undefined;
   const page = PAGES[name];
-  if (!page) return undefined;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${page.title}</title>

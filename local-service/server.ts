@@ -1,9 +1,7 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { endpoints, operationAt } from '../src/api/endpoints';
 import { decodeJson, type Encodable, encodeJson, isJsonObject, type JsonObject } from '../src/api/json';
+import { registerApp } from './appFiles';
 import { handlers } from './handlers';
 import { HttpReply } from './handlers/types';
 import { type ScriptedAnswer, TestControl } from './journal';
@@ -21,14 +19,20 @@ export interface ServiceOptions {
   /** The world's seed and clock; tests fix them to compare worlds. */
   seed?: number;
   now?: () => number;
+  /** How long a sign-in token stays good (a week when absent). */
+  tokenLifetimeMs?: number;
 }
 
 export interface Service {
   app: FastifyInstance;
   world: World;
   control: TestControl;
-  /** Starts listening on 127.0.0.1; port 0 picks a free one. Resolves to the address, ending in "/". */
-  listen(port?: number): Promise<string>;
+  /**
+   * Starts listening on `host` (127.0.0.1 when absent); port 0 picks a free one. Resolves to the
+   * address, ending in "/" (a loopback one when `host` means every interface). In test mode only
+   * a loopback host is taken, since the test control may reset the world and script any answer.
+   */
+  listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -38,9 +42,30 @@ function headerMap(raw: Record<string, string | string[] | undefined>): Record<s
   return out;
 }
 
+/** Whether `host` names this machine only, so no one else can reach what listens there. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** The media type of a Content-Type header is JSON's own or a "+json" one. */
+function isJsonType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return /^application\/([\w.-]+\+)?json$/.test(type);
+}
+
+/** The request's path after the root, decoded; as sent when it is not well-formed percent-encoding. */
+function decodedPath(url: string): string {
+  const path = url.split('?')[0].slice(1);
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 export async function createService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
-  const world = new World(options.seed, { now: options.now });
+  const world = new World(options.seed, { now: options.now, tokenLifetimeMs: options.tokenLifetimeMs });
   const control = new TestControl();
   const log = (line: string) => {
     if (options.verbose) console.log(line);
@@ -53,9 +78,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
 
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith('/__test/')) return;
-    (req as unknown as { journalPath: string }).journalPath = decodeURIComponent(
-      req.url.split('?')[0].slice(1),
-    );
+    (req as unknown as { journalPath: string }).journalPath = decodedPath(req.url);
   });
 
   app.addHook('preHandler', async (req, reply) => {
@@ -89,6 +112,14 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     if (!name) {
       console.error(`local service: no endpoint "api/auth/${endpoint}"`);
       return reply.code(404).send({ status: 0, message: `No such endpoint: api/auth/${endpoint}` });
+    }
+    if (!isJsonType(req.headers['content-type'])) {
+      console.error(
+        `local service: api/auth/${endpoint}: not JSON (${req.headers['content-type'] ?? 'no type'})`,
+      );
+      return reply
+        .code(415)
+        .send({ status: 0, message: 'The request body must be JSON (application/json).' });
     }
     const refuse = (message: string) => {
       console.error(`local service: api/auth/${endpoint}: ${message}`);
@@ -144,11 +175,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     });
   }
 
-  if (options.appDir) {
-    const root = resolve(options.appDir);
-    if (!existsSync(root)) throw new Error(`app directory ${root} does not exist: build the app first`);
-    await app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'] });
-  }
+  if (options.appDir) await registerApp(app, options.appDir);
 
   app.setNotFoundHandler(async (req, reply) => {
     console.error(`local service: nothing at ${req.method} ${req.url}`);
@@ -159,11 +186,15 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     app,
     world,
     control,
-    async listen(port = 0) {
-      await app.listen({ host: '127.0.0.1', port });
+    async listen(port = 0, host = '127.0.0.1') {
+      if (options.testMode && !isLoopback(host))
+        throw new Error(`test mode listens on this machine only (127.0.0.1), not on ${host}`);
+      await app.listen({ host, port });
       const address = app.server.address();
       if (!address || typeof address === 'string') throw new Error('no address');
-      return `http://127.0.0.1:${address.port}/`;
+      const shown =
+        host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+      return `http://${shown}:${address.port}/`;
     },
     close: () => app.close(),
   };

@@ -1,3 +1,4 @@
+import { endpoints, type OperationName } from '../../src/api/endpoints';
 import { GeneralResponse, LoginData, LoginResponse } from '../../src/api/records';
 import {
   accountData,
@@ -13,10 +14,27 @@ import {
   sendCode,
   sendNewCode,
 } from './signinAccounts';
-import type { HandlerMap } from './types';
+import { overlongField } from './signinLimits';
+import type { ApiRequest, HandlerMap } from './types';
+
+/**
+ * Refuses, before the handler reads it, a request with a text longer than its field allows, in
+ * the answer record of the operation ("status" 0 and a message the app shows).
+ */
+function capped<H extends Partial<HandlerMap>>(handlers: H): H {
+  const wrapped: Record<string, (request: ApiRequest) => unknown> = {};
+  for (const [name, handle] of Object.entries(handlers) as [OperationName, (r: ApiRequest) => unknown][]) {
+    const Answer = endpoints[name].answer === GeneralResponse ? GeneralResponse : LoginResponse;
+    wrapped[name] = (request) => {
+      const message = overlongField(request.json);
+      return message === undefined ? handle(request) : new Answer({ status: 0, message });
+    };
+  }
+  return wrapped as H;
+}
 
 /** Sign-in and registration, answered from the accounts of the world. */
-export const signinHandlers = {
+export const signinHandlers = capped({
   userLogin: (request) => {
     const { body, world } = request;
     const accounts = world.accounts;
@@ -75,4 +93,4 @@ export const signinHandlers = {
   sendOTPNew: sendNewCode,
   changePassword: changeSignedInPassword,
   changePasswordAfterForgot: changePasswordAfterCode,
-} satisfies Partial<HandlerMap>;
+} satisfies Partial<HandlerMap>);

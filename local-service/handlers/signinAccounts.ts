@@ -61,19 +61,24 @@ function passwordFits(password: string | undefined): password is string {
   return length >= 4 && length <= 16;
 }
 
-/** A "dd/MM/yyyy" birth date of someone eighteen or older on the day `now` falls on. */
+/** India keeps one offset all year; the app's date picker counts days in its calendar. */
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60_000;
+
+/** A "dd/MM/yyyy" birth date of someone eighteen or older on the day `now` falls on in India. */
 export function isAdultBirthDate(dob: string, now: number): boolean {
   const m = /^(\d\d)\/(\d\d)\/(\d{4})$/.exec(dob);
   if (!m) return false;
   const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const born = new Date(year, month - 1, day);
-  if (born.getFullYear() !== year || born.getMonth() !== month - 1 || born.getDate() !== day) return false;
-  const today = new Date(now);
+  const born = new Date(Date.UTC(year, month - 1, day));
+  if (born.getUTCFullYear() !== year || born.getUTCMonth() !== month - 1 || born.getUTCDate() !== day)
+    return false;
+  // Shifted by India's offset, the UTC fields read India's calendar day.
+  const today = new Date(now + INDIA_OFFSET_MS);
   // Eighteen once today's date reaches the birth date eighteen years on; 29 February counts as
   // reached only on 1 March of a year without one.
-  const y = today.getFullYear() - 18;
-  const m2 = today.getMonth() + 1;
-  return year < y || (year === y && (month < m2 || (month === m2 && day <= today.getDate())));
+  const y = today.getUTCFullYear() - 18;
+  const m2 = today.getUTCMonth() + 1;
+  return year < y || (year === y && (month < m2 || (month === m2 && day <= today.getUTCDate())));
 }
 
 /** What a new account shows and has verified, beside the credentials the accounts keep. */
@@ -87,7 +92,13 @@ interface NewUser {
 }
 
 /** The other domains answer only for users the profiles know: a new account gets its profile. */
-function addProfile(world: World, account: Account, user: NewUser): void {
+function addProfile(
+  world: World,
+  { account, dropped }: { account: Account; dropped: Account[] },
+  user: NewUser,
+): Account {
+  // Registrations that never had their codes checked and lost their number or address go with it.
+  for (const gone of dropped) world.profiles.remove(String(gone.userId));
   const userId = String(account.userId);
   world.profiles.add({
     userId,
@@ -110,13 +121,17 @@ function addProfile(world: World, account: Account, user: NewUser): void {
     createdAt: dateTimeText(world.time()),
   });
   world.verifications.begin(userId, user.mobileVerify, user.emailVerify);
+  return account;
 }
 
 function bearer(request: ApiRequest<unknown>): string | undefined {
   return request.headers.authorization;
 }
 
-/** A new account; both its codes go out at once. */
+/**
+ * A new account; both its codes go out at once. Until both come back it signs in nowhere, and a
+ * new registration of its number or address replaces it.
+ */
 export const register: ApiHandler<'userRegisterNew'> = (request) => {
   const { body, world } = request;
   const accounts = world.accounts;
@@ -129,9 +144,8 @@ export const register: ApiHandler<'userRegisterNew'> = (request) => {
     return refused('You must be 18 years or older to register.');
   if (accounts.byMobile(mobile)) return refused('This mobile number is already registered.');
   if (accounts.byEmail(email)) return refused('This email address is already registered.');
-  const account = accounts.register({ mobile, email, password: body.password });
   // Neither the mobile number nor the e-mail address is verified until its code comes back.
-  addProfile(world, account, {
+  const account = addProfile(world, accounts.register({ mobile, email, password: body.password }), {
     name: '',
     dob: body.dob ?? '',
     image: '',
@@ -154,7 +168,7 @@ export const register: ApiHandler<'userRegisterNew'> = (request) => {
  */
 export const registrationCode: ApiHandler<'otpRegisterVerifyNew'> = ({ body, world }) => {
   const accounts = world.accounts;
-  const account = accounts.byUserId(body.user_id);
+  const account = accounts.registrationOf(body.user_id);
   if (!account) return refused('User not found.');
   const v = world.verifications.of(String(account.userId));
   if (!v) return refused('User not found.');
@@ -169,6 +183,7 @@ export const registrationCode: ApiHandler<'otpRegisterVerifyNew'> = ({ body, wor
   } else return refused('Unknown verification type.');
   if (check !== 'accepted') return refused(CODE_REFUSALS[check]);
   const complete = v.mobile === 1 && v.email === 1;
+  if (complete) accounts.completeRegistration(account);
   return new LoginResponse({
     status: 1,
     message: body.type === 'mobile' ? 'Mobile number verified successfully' : 'Email verified successfully',
@@ -249,7 +264,9 @@ export const changeSignedInPassword: ApiHandler<'changePassword'> = (request) =>
 export const sendNewCode: ApiHandler<'sendOTPNew'> = (request) => {
   const { json, world } = request;
   const accounts = world.accounts;
-  const account = accounts.byUserId(typeof json.user_id === 'string' ? json.user_id : undefined);
+  const userId = typeof json.user_id === 'string' ? json.user_id : undefined;
+  // Type "1" also resends the codes of a registration still waiting for them.
+  const account = json.type === '2' ? accounts.byUserId(userId) : accounts.registrationOf(userId);
   if (!account) return notDone('User not found.');
   const kind = json.verification_type;
   if (kind !== 'email' && kind !== 'mobile') return notDone('Unknown verification type.');
@@ -287,9 +304,8 @@ export const googleSignIn: ApiHandler<'userLoginSocial'> = ({ body, world }) => 
   let account = accounts.byGoogleId(googleId) ?? accounts.byEmail(email);
   if (account) account.googleId ??= googleId;
   else {
-    account = accounts.registerGoogle({ googleId, email });
     // Google vouches for the e-mail address; there is no mobile number yet.
-    addProfile(world, account, {
+    account = addProfile(world, accounts.registerGoogle({ googleId, email }), {
       name: body.name ?? '',
       dob: '',
       image: body.image ?? '',

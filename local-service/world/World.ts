@@ -24,6 +24,8 @@ export interface Domain {
 export interface WorldOptions {
   /** Where the world's times count from; tests fix it so two worlds can be compared. */
   now?: () => number;
+  /** How long a sign-in token stays good (the accounts' default when absent). */
+  tokenLifetimeMs?: number;
 }
 
 export class World {
@@ -70,7 +72,7 @@ export class World {
     this.leaderboards = this.add(new Leaderboards(this));
     this.affiliate = this.add(new Affiliate(this));
     this.config = this.add(new RemoteConfig(this));
-    this.accounts = this.add(new Accounts(seed, () => this.time()));
+    this.accounts = this.add(new Accounts(seed, () => this.time(), options.tokenLifetimeMs));
   }
 
   /** The time now, for deadlines: a match seeded as upcoming closes once its start has passed. */

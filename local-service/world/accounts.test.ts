@@ -90,3 +90,22 @@ describe('the accounts', () => {
     expect(accounts.checkCode('sms', '9876543210', sms.code)).toBe('none');
   });
 });
+
+describe('sign-in tokens', () => {
+  const HOUR = 3_600_000;
+
+  it('end once their lifetime has passed, the demo token too', () => {
+    const time = clock();
+    const accounts = new Accounts(1, time.now, HOUR);
+    accounts.reset();
+    const user = accounts.byUserId('1001')!;
+    const token = accounts.signIn(user);
+    time.advance(HOUR - 1);
+    expect([accounts.holdsToken(user, token), accounts.byToken(SEED_USER.token)]).toEqual([true, user]);
+    const later = accounts.signIn(user);
+    time.advance(1);
+    expect([accounts.holdsToken(user, token), accounts.byToken(SEED_USER.token)]).toEqual([false, undefined]);
+    // Each token counts its lifetime from its own sign-in.
+    expect(accounts.holdsToken(user, later)).toBe(true);
+  });
+});

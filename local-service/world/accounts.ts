@@ -29,10 +29,15 @@ export interface Account {
   mobile: string;
   email: string;
   password: PasswordHash;
-  /** Tokens issued to the account; each sign-in adds one. */
-  tokens: Set<string>;
+  /** Tokens issued to the account, each with the moment it ends; each sign-in adds one. */
+  tokens: Map<string, number>;
   /** The Firebase user id of the Google account signed in with, once there has been one. */
   googleId?: string;
+  /**
+   * Set from a registration until both its codes are accepted. Until then the account signs in
+   * nowhere and its number and address stay free for anyone who registers them.
+   */
+  pending?: boolean;
 }
 
 /** What a registration gives. */
@@ -65,6 +70,8 @@ export type CodeCheck = 'accepted' | 'wrong' | 'expired' | 'none';
 
 /** How long a code stays good, and how many wrong tries use it up. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** How long a sign-in token stays good unless the service is told otherwise: a week. */
+export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 export const CODE_ATTEMPTS = 5;
 
 interface IssuedCode {
@@ -144,6 +151,7 @@ export class Accounts implements Domain {
   constructor(
     private readonly seed: number,
     private readonly now: () => number,
+    private readonly tokenLifetimeMs = TOKEN_LIFETIME_MS,
   ) {
     this.codes = new CodeStore(now);
   }
@@ -156,7 +164,7 @@ export class Accounts implements Domain {
         mobile: String(SEED_USER.mobile),
         email: SEED_USER.email,
         password: seededHash,
-        tokens: new Set([SEED_USER.token]),
+        tokens: new Map([[SEED_USER.token, this.now() + this.tokenLifetimeMs]]),
       },
     ];
     this.codes.clear();
@@ -165,33 +173,72 @@ export class Accounts implements Domain {
     this.nextUserId = SEED_USER.userId + 1;
   }
 
+  /** The accounts that may sign in: every one but the registrations still waiting for their codes. */
+  private get registered(): Account[] {
+    return this.users.filter((u) => !u.pending);
+  }
+
   byMobile(mobile: string): Account | undefined {
     if (mobile === '') return undefined;
-    return this.users.find((u) => u.mobile === mobile);
+    return this.registered.find((u) => u.mobile === mobile);
   }
 
   byGoogleId(googleId: string): Account | undefined {
-    return this.users.find((u) => u.googleId !== undefined && u.googleId === googleId);
+    return this.registered.find((u) => u.googleId !== undefined && u.googleId === googleId);
   }
 
   private add(fields: Omit<Account, 'userId' | 'tokens'>): Account {
-    const account: Account = { userId: this.nextUserId++, tokens: new Set(), ...fields };
+    const account: Account = { userId: this.nextUserId++, tokens: new Map(), ...fields };
     this.users.push(account);
     return account;
   }
 
-  register(fields: NewAccount): Account {
-    return this.add({ mobile: fields.mobile, email: fields.email, password: hashPassword(fields.password) });
+  /**
+   * Drops the registrations still waiting for their codes that hold the mobile number or the
+   * e-mail address, since a new account takes them; returns the dropped ones.
+   */
+  private dropPending(mobile: string, email: string): Account[] {
+    const wanted = email.toLowerCase();
+    const dropped = this.users.filter(
+      (u) => u.pending && ((mobile !== '' && u.mobile === mobile) || u.email.toLowerCase() === wanted),
+    );
+    this.users = this.users.filter((u) => !dropped.includes(u));
+    return dropped;
   }
 
-  /** An account made by a first Google sign-in: no mobile number yet, and no password anyone knows. */
-  registerGoogle(fields: NewGoogleAccount): Account {
-    return this.add({
+  /**
+   * A registration: an account that signs in nowhere until both its codes are accepted
+   * (`completeRegistration`). It replaces any such registration of the same number or address,
+   * whose ids are returned in `dropped`.
+   */
+  register(fields: NewAccount): { account: Account; dropped: Account[] } {
+    const dropped = this.dropPending(fields.mobile, fields.email);
+    const account = this.add({
+      mobile: fields.mobile,
+      email: fields.email,
+      password: hashPassword(fields.password),
+      pending: true,
+    });
+    return { account, dropped };
+  }
+
+  completeRegistration(account: Account): void {
+    delete account.pending;
+  }
+
+  /**
+   * An account made by a first Google sign-in: no mobile number yet, and no password anyone knows.
+   * A registration still waiting for its codes loses the address to it.
+   */
+  registerGoogle(fields: NewGoogleAccount): { account: Account; dropped: Account[] } {
+    const dropped = this.dropPending('', fields.email);
+    const account = this.add({
       mobile: '',
       email: fields.email,
       password: hashPassword(randomBytes(24).toString('base64url')),
       googleId: fields.googleId,
     });
+    return { account, dropped };
   }
 
   setPassword(account: Account, password: string): void {
@@ -210,23 +257,33 @@ export class Accounts implements Domain {
     return until !== undefined && this.now() <= until;
   }
 
-  /** Whether `token` (the "Authorization" header) is one issued to the account. */
+  /** Whether `token` (the "Authorization" header) is one issued to the account and not yet ended. */
   holdsToken(account: Account, token: string | undefined): boolean {
-    return token !== undefined && token !== '' && account.tokens.has(token);
+    if (token === undefined || token === '') return false;
+    const endsAt = account.tokens.get(token);
+    if (endsAt === undefined) return false;
+    if (this.now() < endsAt) return true;
+    account.tokens.delete(token);
+    return false;
   }
 
   byEmail(email: string): Account | undefined {
     const wanted = email.toLowerCase();
-    return this.users.find((u) => u.email.toLowerCase() === wanted);
+    return this.registered.find((u) => u.email.toLowerCase() === wanted);
   }
 
   /** By the user id a request carries (its text form). */
   byUserId(userId: string | undefined): Account | undefined {
+    return this.registered.find((u) => String(u.userId) === userId);
+  }
+
+  /** By user id, also a registration still waiting for its codes: only the code steps ask for one. */
+  registrationOf(userId: string | undefined): Account | undefined {
     return this.users.find((u) => String(u.userId) === userId);
   }
 
   byToken(token: string): Account | undefined {
-    return this.users.find((u) => u.tokens.has(token));
+    return this.registered.find((u) => this.holdsToken(u, token));
   }
 
   checkPassword(account: Account, password: string): boolean {
@@ -245,10 +302,10 @@ export class Accounts implements Domain {
     return this.codes.check(addressOf(channel, to), code);
   }
 
-  /** A new token for a completed sign-in. */
+  /** A new token for a completed sign-in, good for the token lifetime. */
   signIn(account: Account): string {
     const token = randomBytes(24).toString('base64url');
-    account.tokens.add(token);
+    account.tokens.set(token, this.now() + this.tokenLifetimeMs);
     return token;
   }
 

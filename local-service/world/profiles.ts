@@ -58,6 +58,10 @@ export class Profiles implements Domain {
     return profile;
   }
 
+  remove(userId: string): void {
+    this.byId.delete(userId);
+  }
+
   /** The account of a user id as a request gives it ("1001", or a number's text form). */
   get(userId: string | number | undefined | null): Profile | undefined {
     if (userId === undefined || userId === null) return undefined;
