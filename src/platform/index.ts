@@ -75,7 +75,8 @@ export function createBrowserPlatform(): Platform {
     permissions: new BrowserPermissions(),
     location: new BrowserLocation(),
     packageInfo: browserPackageInfo,
-    log: new ConsoleLog(),
+    // Echoed to the console, so it carries nothing personal.
+    log: new ConsoleLog(true, false),
     workers: browserWorkers,
     messaging: browserMessaging,
     localNotifications: new BrowserLocalNotifications(),
@@ -173,6 +174,8 @@ export function createTestPlatform(
 ): { platform: Platform; hooks: TestHooks } {
   const real = createBrowserPlatform();
   const backButton = real.backButton as BrowserBackButton;
+  // Browser tests read what the requests carried, masked as always.
+  const log = new ConsoleLog(true, true);
   const fakes = createFakePlatform();
   const hooks: TestHooks = {
     firebase: fakes.firebase,
@@ -182,7 +185,7 @@ export function createTestPlatform(
     permissions: fakes.permissions,
     location: fakes.location,
     packageInfo: fakes.packageInfo,
-    log: real.log as ConsoleLog,
+    log,
     messaging: fakes.messaging,
     localNotifications: fakes.localNotifications,
     sms: fakes.sms,
@@ -202,6 +205,7 @@ export function createTestPlatform(
   return {
     platform: {
       ...real,
+      log,
       secureStore: new SeededSecureStore(real.secureStore, secureSeed, seededOnce),
       firebase: hooks.firebase,
       systemUi,

@@ -17,6 +17,7 @@ import {
   latestBirthDate,
   registerInputError,
 } from './registerRules';
+import { onSignInCompleted } from './signInCompleted';
 import { issueWrites, signInRoads } from './storeSignInData';
 
 export const TERMS_TITLE = 'Terms & Condition';
@@ -47,12 +48,28 @@ export class _RegisterState extends ScreenState {
   fcmToken = '';
   /** Takes the focus out of the fields, closing the keyboard; the screen sets it. */
   closeKeyboard: () => void = () => undefined;
+  private stopDropping: () => void = () => undefined;
 
   override initState(): void {
     this.isPasswordShown = false;
     this.isConfirmPasswordShown = false;
+    this.stopDropping = onSignInCompleted(() => this.dropSecrets());
     // Not waited for: a registration sent early carries an empty push token.
     requestPushToken((token) => (this.fcmToken = token));
+  }
+
+  override dispose(): void {
+    this.stopDropping();
+  }
+
+  /** Once a sign-in has gone through, the passwords are not kept under the next screens. */
+  dropSecrets(): void {
+    this.setState(() => {
+      this.passwordController.text = '';
+      this.confirmPasswordController.text = '';
+      this.isPasswordShown = false;
+      this.isConfirmPasswordShown = false;
+    });
   }
 
   togglePasswordShown(): void {

@@ -2,7 +2,7 @@ import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { platform } from '../../platform';
 import type { BuildContext } from './BuildContext';
 import { AppRoute, type RouteSettings } from './RouteStack';
-import type { RouteArgs, RouteName, VerifyEmailOrMobileCallback, VerifyKind } from './routes';
+import type { OtpMode, RouteArgs, RouteName, VerifyEmailOrMobileCallback, VerifyKind } from './routes';
 
 /** A module that exports the screen of route `N` under the route's own name. */
 export type ScreenModule<N extends RouteName> = { readonly [K in N]: ComponentType<RouteArgs[K]> };
@@ -143,8 +143,12 @@ export function navigateToRegister(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'Register');
 }
 
-export function navigateToOtpVerify(context: BuildContext): Promise<unknown> {
-  return openScreenAsPlatformWiseRoute(context, 'OtpVerify');
+/**
+ * The one-time-password screen. The road that opens it knows its mode, so the screen draws that
+ * mode from its first frame; without one it goes by the preference "from".
+ */
+export function navigateToOtpVerify(context: BuildContext, mode?: OtpMode): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'OtpVerify', { mode });
 }
 
 export function navigateToForgotPassword(context: BuildContext): Promise<unknown> {
