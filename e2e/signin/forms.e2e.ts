@@ -23,7 +23,7 @@ async function expectUsable(page: import('@playwright/test').Page): Promise<void
 }
 
 test.describe('every sign-in screen: WCAG 2.1 A and AA, and tap areas of 48 by 48', () => {
-  test('the login screen on both tabs, and the forgotten password', async ({ page, app, ui }) => {
+  test('the login screen on both tabs, and the forgotten password', async ({ page, app }) => {
     const login = await openLoginPastSplash(page, app);
     await expectUsable(page);
     await login.emailTab.click();
