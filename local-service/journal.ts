@@ -5,9 +5,21 @@ export interface JournalEntry {
   /** The path after the service root, without a leading "/" ("api/auth/login-new"). */
   path: string;
   headers: Record<string, string>;
-  /** The raw request body as text. */
+  /** The raw request body as text ("" for a multipart upload, whose parts are listed instead). */
   body: string;
+  /** A multipart upload's parts: names, file names, types and sizes, never the files' bytes. */
+  parts?: JournalPart[];
   at: number;
+}
+
+export interface JournalPart {
+  name: string;
+  /** A text field's value. */
+  value?: string;
+  /** A file's name and declared type. */
+  filename?: string;
+  type?: string;
+  size: number;
 }
 
 export interface ScriptedAnswer {

@@ -1,12 +1,16 @@
+import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { endpoints, operationAt } from '../src/api/endpoints';
 import { decodeJson, type Encodable, encodeJson, isJsonObject, type JsonObject } from '../src/api/json';
 import { registerApp } from './appFiles';
+import { registerWorldControl } from './control';
 import { handlers } from './handlers';
 import { HttpReply } from './handlers/types';
-import { type ScriptedAnswer, TestControl } from './journal';
+import { type JournalPart, type ScriptedAnswer, TestControl } from './journal';
 import { registerMedia } from './media';
 import { renderPage } from './pages';
+import { registerPayments } from './payments';
+import { registerUploads } from './uploadRoutes';
 import { World } from './world/World';
 
 export interface ServiceOptions {
@@ -21,6 +25,8 @@ export interface ServiceOptions {
   now?: () => number;
   /** How long a sign-in token stays good (a week when absent). */
   tokenLifetimeMs?: number;
+  /** The salt of the PhonePe checksums; a fresh random one for each start when absent. */
+  phonePeSalt?: string;
 }
 
 export interface Service {
@@ -85,11 +91,13 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     const path = (req as unknown as { journalPath?: string }).journalPath;
     // Only tests read the journal; outside test mode no request (passwords, codes) is kept.
     if (path === undefined || !options.testMode) return;
+    const parts = (req as unknown as { journalParts?: JournalPart[] }).journalParts;
     control.record({
       method: req.method,
       path,
       headers: headerMap(req.headers),
       body: typeof req.body === 'string' ? req.body : '',
+      ...(parts && { parts }),
     });
     const scripted = control.take(path);
     if (!scripted) return;
@@ -104,6 +112,13 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       .header('content-type', scripted.contentType ?? 'application/json')
       .send(scripted.body ?? '');
     return reply;
+  });
+
+  // Routes outside the endpoint table, ahead of its catch-all: the photo uploads, the payments.
+  await registerUploads(app, world);
+  registerPayments(app, world, {
+    phonePeSalt: options.phonePeSalt ?? randomBytes(24).toString('hex'),
+    merchantId: 'KorvaneONLINE',
   });
 
   app.post('/api/auth/*', async (req, reply) => {
@@ -173,6 +188,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       control.script(answer);
       return { ok: true };
     });
+    registerWorldControl(app, world);
   }
 
   if (options.appDir) await registerApp(app, options.appDir);

@@ -5,11 +5,13 @@ import { Leaderboards } from './leaderboards';
 import { Matches } from './matches';
 import { Notifications } from './notifications';
 import { Offers } from './offers';
+import { Payments } from './payments';
 import { Play } from './play';
 import { Profiles } from './profiles';
 import { RemoteConfig } from './remoteConfig';
 import { Scores } from './scores';
 import { Standings } from './standings';
+import { Uploads } from './uploads';
 import { Verifications } from './verification';
 import { Wallet } from './wallet';
 
@@ -51,6 +53,8 @@ export class World {
   readonly affiliate: Affiliate;
   readonly config: RemoteConfig;
   readonly accounts: Accounts;
+  readonly payments: Payments;
+  readonly uploads: Uploads;
 
   constructor(
     readonly seed = 20261221,
@@ -73,6 +77,8 @@ export class World {
     this.affiliate = this.add(new Affiliate(this));
     this.config = this.add(new RemoteConfig(this));
     this.accounts = this.add(new Accounts(seed, () => this.time(), options.tokenLifetimeMs));
+    this.payments = this.add(new Payments(this));
+    this.uploads = this.add(new Uploads(this));
   }
 
   /** The time now, for deadlines: a match seeded as upcoming closes once its start has passed. */
