@@ -16,7 +16,12 @@ function jpeg(size = 2048): Uint8Array<ArrayBuffer> {
 }
 
 /** Posts the two parts the app sends, as a browser does: no headers of its own but the form's. */
-async function upload(path: string, file: Uint8Array<ArrayBuffer> | undefined, userId = SECOND, type = 'image/jpeg') {
+async function upload(
+  path: string,
+  file: Uint8Array<ArrayBuffer> | undefined,
+  userId = SECOND,
+  type = 'image/jpeg',
+) {
   const form = new FormData();
   form.append('user_id', userId);
   if (file) form.append('file', new Blob([file], { type }), 'IMG_0042.jpg');
