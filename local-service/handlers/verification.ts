@@ -13,6 +13,7 @@ import {
   PanDetailItem,
   PanDetailsResponse,
 } from '../../src/api/records';
+import type { Channel } from '../world/accounts';
 import {
   AADHAAR_FORMAT,
   ACCOUNT_FORMAT,
@@ -26,7 +27,7 @@ import { EMAIL_FORMAT, MOBILE_FORMAT, NO_USER, userOf } from './common';
 import { accountData, CODE_REFUSALS, sendCode } from './signinAccounts';
 import type { ApiRequest, HandlerMap } from './types';
 
-/** The signed-in account a verification request names, with its profile and verification state. */
+/** The account a verification request names, with its profile and verification state. */
 function holderOf(world: World, userId: string | undefined | null) {
   const user = userOf(world, userId);
   const account = user && world.accounts.byUserId(user.userId);
@@ -34,9 +35,34 @@ function holderOf(world: World, userId: string | undefined | null) {
   return user && account && v ? { user, account, v } : undefined;
 }
 
-/** Registrations that lost their number or address to a verified one go, with their profiles. */
-function dropAll(world: World, dropped: { userId: number }[]): void {
+type Holder = NonNullable<ReturnType<typeof holderOf>>;
+
+const TAKEN: Record<Channel, string> = {
+  sms: 'This mobile number is already registered.',
+  email: 'This email address is already registered.',
+};
+
+/** Compares addresses as sign-in does: e-mail addresses in any case. */
+function same(a: string | undefined, b: string): boolean {
+  return a !== undefined && a.toLowerCase() === b.toLowerCase();
+}
+
+/**
+ * Checks the code of a new mobile number or e-mail address: only the one the account asked a
+ * code for, and one no other account holds. Once accepted the account signs in by it, and
+ * registrations still waiting that held it go with their profiles. A refusal's message, or
+ * undefined when it is kept.
+ */
+function proveNew(world: World, h: Holder, channel: Channel, to: string, otp: string): string | undefined {
+  const accounts = world.accounts;
+  if (!same(channel === 'sms' ? h.account.newMobile : h.account.newEmail, to)) return CODE_REFUSALS.none;
+  const check = accounts.checkCode(channel, to, otp.trim());
+  if (check !== 'accepted') return CODE_REFUSALS[check];
+  const holder = channel === 'sms' ? accounts.byMobile(to) : accounts.byEmail(to);
+  if (holder && holder !== h.account) return TAKEN[channel];
+  const dropped = channel === 'sms' ? accounts.setMobile(h.account, to) : accounts.setEmail(h.account, to);
   for (const gone of dropped) world.profiles.remove(String(gone.userId));
+  return undefined;
 }
 
 /** Account verification: the summary, PAN, bank account, Aadhaar card, mobile number and e-mail. */
@@ -216,16 +242,9 @@ export const verificationHandlers = {
     const mobile = (body.mobile ?? '').trim();
     if (!MOBILE_FORMAT.test(mobile))
       return new LoginResponse({ status: 0, message: 'Please enter a valid mobile number' });
-    const verified = h.v.mobile === 1 && h.account.mobile === mobile;
-    if (!verified) {
-      if (h.account.newMobile !== mobile)
-        return new LoginResponse({ status: 0, message: CODE_REFUSALS.none });
-      const check = world.accounts.checkCode('sms', mobile, (body.otp ?? '').trim());
-      if (check !== 'accepted') return new LoginResponse({ status: 0, message: CODE_REFUSALS[check] });
-      const holder = world.accounts.byMobile(mobile);
-      if (holder && holder !== h.account)
-        return new LoginResponse({ status: 0, message: 'This mobile number is already registered.' });
-      dropAll(world, world.accounts.setMobile(h.account, mobile));
+    if (h.v.mobile !== 1 || h.account.mobile !== mobile) {
+      const refusal = proveNew(world, h, 'sms', mobile, body.otp ?? '');
+      if (refusal) return new LoginResponse({ status: 0, message: refusal });
       h.user.mobile = Number(mobile);
       h.v.mobile = 1;
     }
@@ -245,16 +264,9 @@ export const verificationHandlers = {
     const h = holderOf(world, body.user_id);
     if (!h) return new LoginResponse({ status: 0, message: NO_USER });
     const email = (body.email ?? '').trim();
-    const same = (a: string | undefined) => a !== undefined && a.toLowerCase() === email.toLowerCase();
-    const verified = h.v.email === 1 && same(h.account.email);
-    if (!verified) {
-      if (!same(h.account.newEmail)) return new LoginResponse({ status: 0, message: CODE_REFUSALS.none });
-      const check = world.accounts.checkCode('email', email, (body.otp ?? '').trim());
-      if (check !== 'accepted') return new LoginResponse({ status: 0, message: CODE_REFUSALS[check] });
-      const holder = world.accounts.byEmail(email);
-      if (holder && holder !== h.account)
-        return new LoginResponse({ status: 0, message: 'This email address is already registered.' });
-      dropAll(world, world.accounts.setEmail(h.account, email));
+    if (h.v.email !== 1 || !same(h.account.email, email)) {
+      const refusal = proveNew(world, h, 'email', email, body.otp ?? '');
+      if (refusal) return new LoginResponse({ status: 0, message: refusal });
       h.user.email = email;
       h.v.email = 1;
     }
@@ -277,8 +289,7 @@ export const verificationHandlers = {
     if (!EMAIL_FORMAT.test(email))
       return new GeneralResponse({ status: 0, message: 'Please enter a valid e-mail address' });
     const holder = world.accounts.byEmail(email);
-    if (holder && holder !== h.account)
-      return new GeneralResponse({ status: 0, message: 'This email address is already registered.' });
+    if (holder && holder !== h.account) return new GeneralResponse({ status: 0, message: TAKEN.email });
     h.account.newEmail = email;
     h.user.email = email;
     h.v.email = 0;

@@ -1,4 +1,4 @@
-import { inr } from './money';
+import { inr, paiseOf } from './money';
 import { DEMO_USER } from './play';
 import { Rng } from './rng';
 import { SECOND_USER } from './seed';
@@ -410,7 +410,8 @@ export class Wallet implements Domain {
     const month = this.inPeriod(w, ['Winnings to Deposit'], now, 'month').reduce((s, t) => s + t.add, 0);
     if (month + amount > monthly * 100)
       return `You can transfer up to ${inr(monthly * 100)} a month; ${inr(Math.max(0, monthly * 100 - month))} is left this month`;
-    const percent = percentHundredths(this.world.config.winningCommission);
+    // The percent in hundredths ("7.5" is 750), so the extra is whole paise rounded half up.
+    const percent = paiseOf(this.world.config.winningCommission) ?? 0;
     const extra = Math.floor((amount * percent + 5_000) / 10_000);
     w.balances.winning -= amount;
     w.balances.deposit += amount;
@@ -534,10 +535,4 @@ export class Wallet implements Domain {
     }
     return out;
   }
-}
-
-/** A percentage text ("10", "7.5") in hundredths of a per cent; 0 for anything else. */
-function percentHundredths(text: string): number {
-  const m = /^(\d{1,3})(?:\.(\d{1,2}))?$/.exec(text.trim());
-  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : 0;
 }
