@@ -2,11 +2,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { endpoints, operationAt } from '../src/api/endpoints';
 import { decodeJson, type Encodable, encodeJson, isJsonObject, type JsonObject } from '../src/api/json';
 import { registerApp } from './appFiles';
+import { registerAppPackage } from './appPackage';
 import { handlers } from './handlers';
 import { HttpReply } from './handlers/types';
-import { type ScriptedAnswer, TestControl } from './journal';
+import { replacesAnswer, type ScriptedAnswer, TestControl } from './journal';
 import { registerMedia } from './media';
 import { renderPage } from './pages';
+import { answerWith, deliverScripted, sendScripted } from './scriptedReply';
 import { World } from './world/World';
 
 export interface ServiceOptions {
@@ -97,14 +99,13 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       await new Promise<void>((done) => req.raw.on('close', () => done()));
       return reply;
     }
+    answerWith(req, scripted);
     if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
-    if (scripted.body === undefined && scripted.status === undefined) return;
-    reply
-      .code(scripted.status ?? 200)
-      .header('content-type', scripted.contentType ?? 'application/json')
-      .send(scripted.body ?? '');
+    if (!replacesAnswer(scripted)) return;
+    sendScripted(reply, scripted);
     return reply;
   });
+  app.addHook('onSend', deliverScripted);
 
   app.post('/api/auth/*', async (req, reply) => {
     const endpoint = (req.params as { '*': string })['*'];
@@ -156,6 +157,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
   });
 
   registerMedia(app, world);
+  registerAppPackage(app);
 
   app.get('/ip', async (req, reply) => reply.type('text/plain').send(req.ip));
 

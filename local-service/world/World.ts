@@ -1,5 +1,6 @@
 import { Accounts } from './accounts';
 import { Affiliate } from './affiliate';
+import { MatchAlerts } from './alerts';
 import { Contests } from './contests';
 import { Leaderboards } from './leaderboards';
 import { Matches } from './matches';
@@ -51,6 +52,7 @@ export class World {
   readonly affiliate: Affiliate;
   readonly config: RemoteConfig;
   readonly accounts: Accounts;
+  readonly alerts: MatchAlerts;
 
   constructor(
     readonly seed = 20261221,
@@ -73,6 +75,7 @@ export class World {
     this.affiliate = this.add(new Affiliate(this));
     this.config = this.add(new RemoteConfig(this));
     this.accounts = this.add(new Accounts(seed, () => this.time(), options.tokenLifetimeMs));
+    this.alerts = this.add(new MatchAlerts());
   }
 
   /** The time now, for deadlines: a match seeded as upcoming closes once its start has passed. */

@@ -12,6 +12,21 @@ export interface Banner {
   match?: Match;
 }
 
+/** The pop-up picture the home screen shows, and where a tap on it leads. */
+export interface Popup {
+  status: number;
+  hours: number;
+  image: string;
+  redirect: number;
+  type: string;
+  link: string;
+  offerCode: string;
+  /** The series a "leaderboard" pop-up opens. */
+  seriesId: number;
+  /** The match a "match" pop-up opens ("match_details"); null sends none. */
+  match: Match | null;
+}
+
 /** The switches, limits and banners of the remote configuration ("get-banners"). */
 export class RemoteConfig implements Domain {
   version = 1;
@@ -30,7 +45,7 @@ export class RemoteConfig implements Domain {
   cashfree = 1;
   addCashDigits = '6';
   addCashLimit = '100000';
-  popup = { status: 1, hours: 24, image: '', redirect: 1, type: '', link: '', offerCode: '' };
+  popup!: Popup;
   banners: Banner[] = [];
 
   constructor(private readonly world: World) {}
@@ -63,6 +78,9 @@ export class RemoteConfig implements Domain {
       type: 'addcash',
       link: '',
       offerCode: 'WEEKEND50',
+      seriesId: 0,
+      // The match of the first match banner, so the pop-up and the banner agree.
+      match: mega ?? null,
     };
     this.banners = [
       {
