@@ -88,7 +88,7 @@ export function matchDetails(world: World, match: Match, userId?: string): Match
     scorecardfantasy: match.sport === 'CRICKET' ? 1 : 0,
     secondinning: match.state === 'live' && match.innings.length > 1 ? 1 : 0,
     bowlingfantasy: match.variants.bowling ? 1 : 0,
-    battingfantasy: match.variants.batting ? 1 : 0,
+    battingfantasy: match.battingFlag ?? (match.variants.batting ? 1 : 0),
     livefantasy: match.variants.live ? 1 : 0,
     is_fixture: match.fixture ? 1 : 0,
     locktime: new Locktime({

@@ -227,10 +227,10 @@ export class Play implements Domain {
   private seedTeam(match: Match, fantasyType: number, n: number, best: number): UserTeam {
     const rng = Rng.for(this.world.seed, 'seed-team', match.key, fantasyType, n);
     const players = this.world.matches.squadList(match);
-    let chosen = pickTeam(match.sport, fantasyType, players, rng);
+    let chosen = pickTeam(match, fantasyType, players, rng);
     let top = -Infinity;
     for (let i = 0; i < best; i++) {
-      const lineup = i === 0 ? chosen : pickTeam(match.sport, fantasyType, players, rng);
+      const lineup = i === 0 ? chosen : pickTeam(match, fantasyType, players, rng);
       const pts = teamPoints(lineup, (id) => this.world.scores.points(match, fantasyType, 0, id));
       const score = fantasyType === REVERSE ? -pts : pts;
       if (score > top) {

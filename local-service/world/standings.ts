@@ -150,7 +150,7 @@ export class Standings implements Domain {
       const players = this.world.matches.squadList(contest.match);
       const rng = Rng.for(this.world.seed, 'crowd-teams', contest.id);
       const lineups = Array.from({ length: TEMPLATES }, () =>
-        pickTeam(contest.match.sport, contest.fantasyType, players, rng),
+        pickTeam(contest.match, contest.fantasyType, players, rng),
       );
       t = { lineups, base: new Float64Array(TEMPLATES) };
       this.templates.set(contest.id, t);
