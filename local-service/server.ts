@@ -9,6 +9,7 @@ import { replacesAnswer, type ScriptedAnswer, TestControl } from './journal';
 import { registerMedia } from './media';
 import { renderPage } from './pages';
 import { answerWith, deliverScripted, sendScripted } from './scriptedReply';
+import { registerTestRoutes } from './testRoutes';
 import { World } from './world/World';
 
 export interface ServiceOptions {
@@ -23,6 +24,8 @@ export interface ServiceOptions {
   now?: () => number;
   /** How long a sign-in token stays good (a week when absent). */
   tokenLifetimeMs?: number;
+  /** Rows per page of the contest standings (50 when absent); the benchmark sets it. */
+  standingsPageSize?: number;
 }
 
 export interface Service {
@@ -67,7 +70,11 @@ function decodedPath(url: string): string {
 
 export async function createService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
-  const world = new World(options.seed, { now: options.now, tokenLifetimeMs: options.tokenLifetimeMs });
+  const world = new World(options.seed, {
+    now: options.now,
+    tokenLifetimeMs: options.tokenLifetimeMs,
+    standingsPageSize: options.standingsPageSize,
+  });
   const control = new TestControl();
   const log = (line: string) => {
     if (options.verbose) console.log(line);
@@ -175,6 +182,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       control.script(answer);
       return { ok: true };
     });
+    registerTestRoutes(app, world);
   }
 
   if (options.appDir) await registerApp(app, options.appDir);

@@ -27,6 +27,8 @@ export interface WorldOptions {
   now?: () => number;
   /** How long a sign-in token stays good (the accounts' default when absent). */
   tokenLifetimeMs?: number;
+  /** Rows per page of the contest standings (50 when absent). */
+  standingsPageSize?: number;
 }
 
 export class World {
@@ -65,7 +67,7 @@ export class World {
     this.matches = this.add(new Matches(this));
     this.scores = this.add(new Scores(this));
     this.contests = this.add(new Contests(this));
-    this.standings = this.add(new Standings(this));
+    this.standings = this.add(new Standings(this, options.standingsPageSize));
     this.play = this.add(new Play(this));
     this.wallet = this.add(new Wallet(this));
     this.offers = this.add(new Offers(this));
