@@ -131,7 +131,7 @@ export const homeHandlers = {
       add_cash_limit_digit: c.addCashDigits,
       is_visible_promote: c.promote,
       is_visible_promoter_leaderboard: c.promoterLeaderboard,
-      is_visible_promoter_requested: c.promoterRequested,
+      is_visible_promoter_requested: c.promoterRequestedFor(user.userId),
       message: 'Banners',
       popup_link: c.popup.link,
       version_code: c.version,

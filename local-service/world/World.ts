@@ -8,6 +8,7 @@ import { Notifications } from './notifications';
 import { Offers } from './offers';
 import { Play } from './play';
 import { Profiles } from './profiles';
+import { PromoteRequests } from './promoteRequests';
 import { RemoteConfig } from './remoteConfig';
 import { Scores } from './scores';
 import { Standings } from './standings';
@@ -52,6 +53,7 @@ export class World {
   readonly notifications: Notifications;
   readonly leaderboards: Leaderboards;
   readonly affiliate: Affiliate;
+  readonly promoteRequests: PromoteRequests;
   readonly config: RemoteConfig;
   readonly accounts: Accounts;
   readonly alerts: MatchAlerts;
@@ -75,6 +77,7 @@ export class World {
     this.notifications = this.add(new Notifications(this));
     this.leaderboards = this.add(new Leaderboards(this));
     this.affiliate = this.add(new Affiliate(this));
+    this.promoteRequests = this.add(new PromoteRequests(this));
     this.config = this.add(new RemoteConfig(this));
     this.accounts = this.add(new Accounts(seed, () => this.time(), options.tokenLifetimeMs));
     this.alerts = this.add(new MatchAlerts());

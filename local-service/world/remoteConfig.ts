@@ -50,6 +50,11 @@ export class RemoteConfig implements Domain {
 
   constructor(private readonly world: World) {}
 
+  /** "is_visible_promoter_requested" for a user: 1 once the user's promoter request is on record. */
+  promoterRequestedFor(userId: string): number {
+    return this.world.promoteRequests.of(userId) ? 1 : this.promoterRequested;
+  }
+
   reset(): void {
     const mega = this.world.matches.ofSport('CRICKET', 'upcoming')[1];
     Object.assign(this, {
