@@ -123,15 +123,21 @@ describe('the contest of a hundred thousand entries', () => {
   it('is paged from its own entries to the last crowd entry, each once, none stored', () => {
     const c = lakh();
     const seen = new Set<number>();
+    const crowd: number[] = [];
     let pages = 0;
     for (let page = 0; ; page++) {
       const { rows, more } = world().standings.page(c, page, '1001', 5000);
       if (page === 0) expect(rows.slice(0, 2).map((r) => r.userId)).toEqual([1001, 1001]);
-      for (const r of rows) seen.add(r.joinId);
+      for (const r of rows) {
+        seen.add(r.joinId);
+        if (r.userId !== 1001) crowd.push(r.joinId);
+      }
       pages++;
       if (!more) break;
     }
-    expect([pages, seen.size]).toEqual([20, 100_000]);
+    expect([pages, seen.size, crowd.length]).toEqual([20, 100_000, 99_998]);
+    // Before the start the crowd follows in joining order.
+    expect(crowd.every((id, i) => i === 0 || id > crowd[i - 1])).toBe(true);
     expect(world().play.entries.length).toBeLessThan(100);
   });
 

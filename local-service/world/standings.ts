@@ -95,8 +95,8 @@ export class Standings implements Domain {
 
   /**
    * One page of the standings, the viewer's own entries first, then everyone else's in standing
-   * order (joining order before the start); `more` tells whether pages follow. A page is found by
-   * walking the order, so a contest of a hundred thousand entries needs no list of them all.
+   * order (joining order before the start); `more` tells whether pages follow. No list of every
+   * entry is made for a page, so a contest of a hundred thousand entries pages as fast as a small one.
    */
   page(
     contest: Contest,
@@ -113,12 +113,19 @@ export class Standings implements Domain {
     const start = page * size;
     const places = own.slice(start, start + size);
     const isOwn = new Set(own);
-    let skip = Math.max(0, start - own.length);
-    for (let i = 0; i < total && places.length < size; i++) {
-      const place = ranking ? ranking.order[i] : i;
-      if (isOwn.has(place)) continue;
-      if (skip > 0) skip--;
-      else places.push(place);
+    const skip = Math.max(0, start - own.length);
+    if (ranking) {
+      for (let i = 0, left = skip; i < total && places.length < size; i++) {
+        const place = ranking.order[i];
+        if (isOwn.has(place)) continue;
+        if (left > 0) left--;
+        else places.push(place);
+      }
+    } else {
+      // Before the start the order is the joining order: the users' entries, then the crowd's.
+      const rest = users.flatMap((_, place) => (isOwn.has(place) ? [] : [place]));
+      for (let k = skip; k < total - own.length && places.length < size; k++)
+        places.push(k < rest.length ? rest[k] : users.length + k - rest.length);
     }
     const rows = places.map((place) =>
       this.row(contest, place, ranking?.points[place] ?? 0, ranking?.ranks[place] ?? 0),
