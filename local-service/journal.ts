@@ -29,14 +29,31 @@ export interface ScriptedAnswer {
   status?: number;
   /** Raw body text, sent as it is. */
   body?: string;
+  /** A raw body of bytes that are no text (a broken package), in base64; in place of `body`. */
+  bodyBase64?: string;
   /** Content type of the raw body (default application/json). */
   contentType?: string;
+  /** Headers to answer with beside the content type ("location" for a redirect). */
+  headers?: Record<string, string>;
+  /** Sends the body without a Content-Length, so the client cannot tell how much is coming. */
+  noLength?: boolean;
+  /** Sends the body in this many pieces, `pieceDelayMs` apart: slowly, as a poor network does. */
+  pieces?: number;
+  pieceDelayMs?: number;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Never answer (the connection stays open until the client gives up). */
   noAnswer?: boolean;
   /** How many requests it answers before it is used up (default 1; 0 means every one). */
   times?: number;
+}
+
+/**
+ * Whether a scripted answer takes the place of the real one. One that only says how to answer
+ * (a delay, headers, no length, pieces) lets the real answer go out that way.
+ */
+export function replacesAnswer(answer: ScriptedAnswer): boolean {
+  return answer.status !== undefined || answer.body !== undefined || answer.bodyBase64 !== undefined;
 }
 
 export class TestControl {

@@ -1,4 +1,4 @@
-import { main } from './shell/startup';
+import { main } from './app/startup';
 import './testing/harness';
 
 const root = document.getElementById('root');

@@ -3,6 +3,7 @@ import type { JournalEntry, ScriptedAnswer } from '../../local-service/journal';
 import { createService, type Service } from '../../local-service/server';
 import type { OutboxMessage } from '../../local-service/world/accounts';
 import type { FakeConfig } from '../../src/platform';
+import { type Screens, screensOf } from '../pages';
 
 export interface OpenOptions {
   /** Values applied to the platform fakes before the app starts. */
@@ -62,7 +63,10 @@ async function openApp(page: Page, address: string, options: OpenOptions = {}): 
   await page.goto(query ? `${address}?${query}` : address);
 }
 
-export const test = base.extend<{ app: AppDriver }, { service: { service: Service; address: string } }>({
+export const test = base.extend<
+  { app: AppDriver; ui: Screens },
+  { service: { service: Service; address: string } }
+>({
   service: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies this way
     async ({}, use) => {
@@ -93,18 +97,21 @@ export const test = base.extend<{ app: AppDriver }, { service: { service: Servic
     };
     await use(driver);
   },
+  ui: async ({ page }, use) => {
+    await use(screensOf(page));
+  },
 });
 
 export { expect };
-
-/** The screen on top of the stack (the last visible `[data-screen]`). */
-export function screen(page: Page, name: string) {
-  return page.locator(`.route:not([aria-hidden]) [data-screen="${name}"]`);
-}
 
 /** The screens on the navigation stack, bottom first (routes without a screen show as ""). */
 export function stackScreens(page: Page): Promise<string[]> {
   return page.$$eval('.navigator > .route', (routes) =>
     routes.map((r) => r.querySelector('[data-screen]')?.getAttribute('data-screen') ?? ''),
   );
+}
+
+/** The navigation stack as route names, bottom first, as test builds read it. */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__app!.routeNames());
 }

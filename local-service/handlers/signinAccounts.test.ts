@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { requestValues } from '../../src/api';
 import { GeneralRequest, LoginRequest, OtpRequest, RegisterRequest } from '../../src/api/records';
 import { fakeFirebaseIdentity } from '../../src/platform/googleSignIn';
-import { globals } from '../../src/shell/globals';
 import { localServiceForTests } from '../../src/testing/localService';
 import { SEED_PASSWORD, SEED_USER } from '../world/seed';
 import { isAdultBirthDate } from './signinAccounts';
@@ -359,7 +359,7 @@ describe('forgotten password', () => {
 describe('the signed-in change', () => {
   async function signedIn() {
     const login = await emailLogin(SEED_USER.email, SEED_PASSWORD);
-    globals.authToken = login.result!.custom_user_token!;
+    requestValues.authToken = login.result!.custom_user_token!;
   }
   const change = (oldpassword: string, newpassword: string) =>
     api().changePassword(new GeneralRequest({ user_id: '1001', fcmToken: '', oldpassword, newpassword }));
@@ -378,7 +378,7 @@ describe('the signed-in change', () => {
     ['no token', ''],
     ['a token of nobody', 'made-up'],
   ])('refuses a request with %s', async (_n, token) => {
-    globals.authToken = token;
+    requestValues.authToken = token;
     expect(await change(SEED_PASSWORD, 'Fresh@123')).toMatchObject({
       status: 0,
       message: 'Please sign in again.',
@@ -407,7 +407,7 @@ describe('Google sign-in', () => {
 
     const body = { mobile: '9123456789', user_id: userId, otp: '', type: '2', verification_type: 'mobile' };
     expect((await api().sendOTPNew(body)).status).toBe(0);
-    globals.authToken = answer.result!.custom_user_token!;
+    requestValues.authToken = answer.result!.custom_user_token!;
     expect((await api().sendOTPNew({ ...body, mobile: String(SEED_USER.mobile) })).message).toBe(
       'This mobile number is already registered.',
     );

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { requestValues } from '../../src/api';
 import {
   AadharVerificationRequest,
   BankVerifyRequest,
@@ -8,7 +9,6 @@ import {
   PanVerificationRequest,
 } from '../../src/api/records';
 import { fakeFirebaseIdentity } from '../../src/platform/googleSignIn';
-import { globals } from '../../src/shell/globals';
 import { localServiceForTests } from '../../src/testing/localService';
 import { CODE_ATTEMPTS } from '../world/accounts';
 import { SECOND_PASSWORD, SECOND_USER, SEED_PASSWORD, SEED_USER } from '../world/seed';
@@ -116,7 +116,7 @@ describe('a new mobile number', () => {
         socialLoginType: 'gmail',
       }),
     );
-    globals.authToken = answer.result!.custom_user_token!;
+    requestValues.authToken = answer.result!.custom_user_token!;
     return String(answer.result!.user_id);
   }
   const send = (userId: string, mobile: string) =>

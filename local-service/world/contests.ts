@@ -1,4 +1,4 @@
-import { slotTemplates, type Template, VARIANTS } from './contestTemplates';
+import { FILTER_EXTRAS, LAKH_LEAGUE, slotTemplates, type Template, VARIANTS } from './contestTemplates';
 import { BATTING, BOWLING, FULL, LIVE_SLOT, REVERSE } from './limits';
 import type { Match } from './matches';
 import { type PrizeRow, prizeTable } from './prizes';
@@ -135,7 +135,16 @@ export class Contests implements Domain {
     match.slots.forEach((slot, i) => {
       for (const t of slotTemplates(i)) out.push(this.make(match, LIVE_SLOT, slot.id, t, rng));
     });
+    // From a stream of their own, so the contests above keep what they drew.
+    const more = Rng.for(this.world.seed, 'contests-more', match.key);
+    for (const t of FILTER_EXTRAS) out.push(this.make(match, FULL, 0, t, more));
+    if (match === this.lakhMatch()) out.push(this.make(match, FULL, 0, LAKH_LEAGUE, more));
     return out;
+  }
+
+  /** The match of the contest of a hundred thousand entries: the mega banner's (the second upcoming cricket match). */
+  lakhMatch(): Match | undefined {
+    return this.world.matches.ofSport('CRICKET', 'upcoming')[1];
   }
 
   private make(match: Match, fantasyType: number, slotId: number, t: Template, rng: Rng): Contest {

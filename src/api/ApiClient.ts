@@ -15,35 +15,58 @@ import { kindOf } from './records';
 /** One asynchronous operation per endpoint, typed by the endpoint table. */
 export type ApiOperations = { [K in OperationName]: (request: RequestOf<K>) => Promise<AnswerOf<K>> };
 
-interface Readable {
-  fromJson(json: JsonObject): unknown;
-}
-
 function described(answer: unknown): string {
   if (answer === undefined) return 'empty';
   if (typeof answer === 'string') return 'text';
   return `a JSON ${kindOf(answer)}`;
 }
 
-class RestClient {
+// The one implementation every operation goes through; a symbol keeps it off the public surface.
+const post = Symbol('post');
+
+interface Poster {
+  [post](name: OperationName, request: unknown): Promise<unknown>;
+}
+
+/** A base class with one prototype method per operation of the endpoint table. */
+function operations(): new () => ApiOperations {
+  class Operations {}
+  for (const name of operationNames) {
+    Object.defineProperty(Operations.prototype, name, {
+      value(this: Poster, request: unknown) {
+        return this[post](name, request);
+      },
+    });
+  }
+  // The methods were added one by one above; the table types them all.
+  return Operations as new () => ApiOperations;
+}
+
+/**
+ * The client of the server's REST API: one operation per endpoint, each posting its request record
+ * as JSON to its own path on the shared HTTP client and reading the answer into its record. The
+ * base address is the HTTP client's own unless one is given.
+ */
+export class ApiClient extends operations() implements Poster {
   readonly #client: AxiosInstance;
   readonly #baseAddress: string | undefined;
 
   constructor(client: AxiosInstance, baseAddress?: string) {
+    super();
     this.#client = client;
     this.#baseAddress = baseAddress;
   }
 
-  static async call(self: RestClient, name: OperationName, request: unknown): Promise<unknown> {
+  async [post](name: OperationName, request: unknown): Promise<unknown> {
     const endpoint: Endpoint = endpoints[name];
     const body: JsonObject =
       endpoint.request === 'json'
         ? { ...(request as JsonObject) }
         : (request as { toJson(): JsonObject }).toJson();
-    const answer = await self.#client.request<unknown>({
+    const answer = await this.#client.request<unknown>({
       method: 'POST',
       url: pathOf(name),
-      baseURL: self.#baseAddress ?? self.#client.defaults.baseURL,
+      baseURL: this.#baseAddress ?? this.#client.defaults.baseURL,
       data: body,
       headers: {},
     });
@@ -52,26 +75,6 @@ class RestClient {
     if (!isJsonObject(data)) {
       throw new UnreadableAnswerError(`the answer of ${name} is ${described(data)}, not a JSON object`);
     }
-    return (endpoint.answer as unknown as Readable).fromJson(data);
+    return endpoint.answer.fromJson(data);
   }
 }
-
-for (const name of operationNames) {
-  Object.defineProperty(RestClient.prototype, name, {
-    value(this: RestClient, request: unknown) {
-      return RestClient.call(this, name, request);
-    },
-  });
-}
-
-/**
- * The client of the server's REST API: one operation per endpoint, each posting its request record
- * as JSON to its own path on the shared HTTP client and reading the answer into its record. Made
- * for one call: `new ApiClient(AppRepository.client, config.serviceRoot).getUserBalance(request)`.
- */
-export type ApiClient = ApiOperations;
-
-export const ApiClient = RestClient as unknown as new (
-  client: AxiosInstance,
-  baseAddress?: string,
-) => ApiClient;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { handlers } from '../../local-service/handlers';
+import { DEMO, sampleRequests } from '../testing/contractRequests';
 import { localServiceForTests } from '../testing/localService';
-import { DEMO, sampleRequests } from './contract.requests';
 import { type AnswerOf, endpoints, type OperationName, operationNames, pathOf } from './endpoints';
 import { isJsonObject, type JsonValue, numericEquals } from './json';
 import { GeneralRequest, GeneralResponse, LeaderboardDetailsResponse } from './records';

@@ -65,19 +65,30 @@ import {
   WithdrawResponse,
 } from './records';
 
-/** A request record class, or 'json' for a body the caller builds as a plain JSON object. */
-export type RequestSpec = { readonly recordName: string; new (): { toJson(): JsonObject } } | 'json';
-/** An answer record class, or 'untyped' for an answer handed over as decoded. */
-export type AnswerSpec = { readonly recordName: string; new (): { toJson(): JsonObject } } | 'untyped';
+/** What the endpoint table needs of a request record class: its name and a writer. */
+export interface RequestRecordClass {
+  readonly recordName: string;
+  new (): { toJson(): JsonObject };
+}
 
-export interface Endpoint<Q extends RequestSpec = RequestSpec, A extends AnswerSpec = AnswerSpec> {
+/** What the endpoint table needs of an answer record class: its name, a writer and its reader. */
+export interface AnswerRecordClass extends RequestRecordClass {
+  fromJson(json: JsonObject): unknown;
+}
+
+/** A request record class, or 'json' for a body the caller builds as a plain JSON object. */
+export type RequestForm = RequestRecordClass | 'json';
+/** An answer record class, or 'untyped' for an answer handed over as decoded. */
+export type AnswerForm = AnswerRecordClass | 'untyped';
+
+export interface Endpoint<Q extends RequestForm = RequestForm, A extends AnswerForm = AnswerForm> {
   /** The path after "api/auth/", letter for letter as the server spells it. */
   readonly path: string;
   readonly request: Q;
   readonly answer: A;
 }
 
-function post<Q extends RequestSpec, A extends AnswerSpec>(
+function post<Q extends RequestForm, A extends AnswerForm>(
   path: string,
   request: Q,
   answer: A,

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { config } from '../shell/config';
+import { config } from './config';
 
 /** The device's public IP address from the echo service (a plain GET, no app headers); "" on any failure. */
 export async function fetchPublicIpAddress(): Promise<string> {

@@ -3,12 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import type { FakeWebView } from '../platform/webView';
-import { navigateToConstantWebView } from '../shell/nav/app_navigator';
 import { contextFor } from '../shell/nav/BuildContext';
-// The navigation routines open these screens through their lazily loaded forms.
-import { ConstantWebView } from '../shell/nav/lazyScreens';
+import { navigateToConstantWebView } from '../shell/nav/navigation';
 import { AppRoute, type RouteStack } from '../shell/nav/RouteStack';
-import { installFakes, screensOn } from '../testing/fakes';
+import { installFakes } from '../testing/fakes';
 import { renderApp } from '../testing/render';
 
 let p: FakePlatform;
@@ -19,12 +17,10 @@ beforeEach(() => {
 
 const ABOUT = 'https://play.example.in/app/about-us';
 
-const screens = screensOn;
-
 /** The app with a calling screen, which opens the web-page screen over itself as callers do. */
 async function open(title: string, url = ABOUT): Promise<{ stack: RouteStack; view: FakeWebView }> {
   const { stack } = renderApp('first');
-  const caller = new AppRoute('caller');
+  const caller = new AppRoute('caller', 'caller');
   await act(async () => {
     void stack.push(caller);
     void navigateToConstantWebView(contextFor(stack, caller), title, url);
@@ -41,7 +37,7 @@ const pageShown = () => screen.getByTestId('webPage.page').dataset.shown === 'tr
 describe('the web-page screen', () => {
   it('opens with the loader over a web view already loading the address', async () => {
     const { stack, view } = await open('About Us');
-    expect(screens(stack)).toEqual(['first', 'caller', ConstantWebView]);
+    expect(stack.names).toEqual(['first', 'caller', 'ConstantWebView']);
     expect(stack.top?.fullscreenDialog).toBe(true);
     expect(view.initialUrl).toBe(ABOUT);
     expect(view.mounted).toBe(true);
@@ -118,7 +114,7 @@ describe('the web-page screen', () => {
       back();
       await flushMicrotasks();
     });
-    expect(screens(stack)).toEqual(['first', 'caller']);
+    expect(stack.names).toEqual(['first', 'caller']);
     expect(view.mounted).toBe(false);
     expect(p.systemUi.styles).toEqual([expect.objectContaining({ statusBarColor: '#000000' })]);
   });

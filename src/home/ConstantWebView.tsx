@@ -1,19 +1,16 @@
 import { platform } from '../platform';
 import type { JavascriptMode, NavigationDecision, NavigationRequest } from '../platform/webView';
-import { AppImages } from '../shell/constants/AppImages';
 import { launchURL } from '../shell/launchURL';
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
-import { closeScreen } from '../shell/nav/app_navigator';
+import { closeScreen } from '../shell/nav/navigation';
+import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
+import { ScreenBar } from '../shell/views/ScreenBar';
 import { javascriptModeFor, opensOutsideTheApp } from './webViewRules';
 import './webPage.css';
 
-export interface ConstantWebViewArgs {
-  /** Shown in the title bar (may be ""); also chooses whether the page runs JavaScript. */
-  title: string;
-  /** The address loaded first. */
-  url: string;
-}
+/** The title (may be "") also chooses whether the page runs JavaScript. */
+export type ConstantWebViewArgs = RouteArgs['ConstantWebView'];
 
 const BLACK_STATUS_BAR = { statusBarColor: '#000000', statusBarIconBrightness: 'light' } as const;
 
@@ -69,21 +66,7 @@ export function ConstantWebView({ title, url }: ConstantWebViewArgs) {
   const WebView = platform().webView.View;
   return (
     <div className="web-page" data-screen="ConstantWebView">
-      <div className="web-page-bar">
-        <button
-          className="web-page-back"
-          data-testid="webPage.back"
-          aria-label="Back"
-          onClick={() => state._onWillPop()}
-        >
-          <img src={AppImages.backImageURL} alt="" />
-        </button>
-        {title !== '' && (
-          <span className="web-page-title" data-testid="webPage.title">
-            {title}
-          </span>
-        )}
-      </div>
+      <ScreenBar ids="webPage" tone="dark" title={title} onBack={() => state._onWillPop()} />
       <div className="web-page-body">
         <div className="web-page-layer" data-testid="webPage.page" data-shown={state.pageIndex === PAGE}>
           <WebView

@@ -1,8 +1,8 @@
+import { requestValues } from '../api';
 import { fetchPublicIpAddress } from '../api/ipEcho';
 import { platform } from '../platform';
 import { AppConstants } from '../shell/constants/AppConstants';
-import { globals } from '../shell/globals';
-import { navigateToChangePassword } from '../shell/nav/app_navigator';
+import { navigateToChangePassword } from '../shell/nav/navigation';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { signOut } from '../shell/signOut';
@@ -20,15 +20,15 @@ export class _HomeState extends ScreenState {
     platform()
       .packageInfo.getBuildNumber()
       .then((n) => {
-        globals.appBuildNumber = n;
+        requestValues.appBuildNumber = n;
       })
       .catch(() => undefined);
     AppConstants.context = this.context;
     void AppPrefrence.getString('AUTHTOKEN').then((token) => {
-      globals.authToken = token;
+      requestValues.authToken = token;
     });
     void fetchPublicIpAddress().then((ip) => {
-      globals.publicIpAddress = ip;
+      requestValues.publicIpAddress = ip;
     });
     void AppPrefrence.getString('user_id').then((id) => this.setState(() => (this.userId = id)));
     void AppPrefrence.getString('user_name').then((name) => this.setState(() => (this.userName = name)));

@@ -1,12 +1,14 @@
+import type { CSSProperties } from 'react';
+import { themeProperties } from './constants/colors';
 import { AppNavigator } from './nav/AppNavigator';
 import type { RouteStack } from './nav/RouteStack';
 import { OverlayHost } from './overlay/OverlayHost';
-import './app.css';
+import './App.css';
 
 /** The single app window: the navigation stack with the overlays above it. */
 export function App({ stack }: { stack: RouteStack }) {
   return (
-    <div className="app-window" lang="en-US">
+    <div className="app-window" lang="en-US" style={themeProperties as CSSProperties}>
       <AppNavigator stack={stack} />
       <OverlayHost />
     </div>

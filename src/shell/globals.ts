@@ -1,14 +1,11 @@
+import { requestValues } from '../api/http/requestValues';
+
 /**
- * Process-wide values that several subsystems share. The request interceptor reads the first
- * three at the moment each request passes it, so they are read through this object, never copied.
+ * Process-wide values of the remote configuration that several subsystems share. The values every
+ * request carries (`authToken`, `publicIpAddress`, `appBuildNumber`) are the HTTP layer's
+ * `requestValues`.
  */
 export const globals = {
-  /** The sign-in token sent as "Authorization"; "" until the home screen's load or a Google road sets it. */
-  authToken: '',
-  /** The device's public IP address sent as "IPAddress"; "" until known or on any failure to learn it. */
-  publicIpAddress: '',
-  /** The app's build number sent as "Versioncode"; "" until read. */
-  appBuildNumber: '',
   /** The address of the current app package, from the remote configuration. */
   appDownloadUrl: '',
   /** The wallet switch of the remote configuration ("0" hides wallet entries). */
@@ -19,5 +16,5 @@ export const globals = {
 
 /** Forgets everything tied to a signed-in user (sign-out, test resets). */
 export function resetSessionGlobals(): void {
-  globals.authToken = '';
+  requestValues.authToken = '';
 }

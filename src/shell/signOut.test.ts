@@ -1,11 +1,8 @@
-import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { requestValues } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import { installFakes, pushContext, stackWithFirstRoute } from '../testing/fakes';
-import { globals } from './globals';
-// The navigation routines open these screens through their lazily loaded forms.
-import { LoginPage } from './nav/lazyScreens';
 import { AppPrefrence } from './prefs/AppPrefrence';
 import { signOut } from './signOut';
 
@@ -16,7 +13,7 @@ beforeEach(async () => {
   await AppPrefrence.putBoolean();
   await AppPrefrence.putString('AUTHTOKEN', 'tok-9');
   await AppPrefrence.putString('user_id', 'u-9');
-  globals.authToken = 'tok-9';
+  requestValues.authToken = 'tok-9';
 });
 
 describe('signOut', () => {
@@ -26,10 +23,9 @@ describe('signOut', () => {
     const wallet = pushContext(stack, 'wallet');
     await signOut(wallet);
     expect(stack.length).toBe(1);
-    const only = stack.routes[0];
-    expect(isValidElement(only.content) && only.content.type).toBe(LoginPage);
-    expect(only.name).not.toBe('/');
-    expect(globals.authToken).toBe('');
+    expect(stack.names).toEqual(['LoginPage']);
+    expect(stack.routes[0].first).toBe(false);
+    expect(requestValues.authToken).toBe('');
     expect(await AppPrefrence.getBoolean()).toBe(false);
     expect(p.kvStore.data.size).toBe(0);
     expect(p.secureStore.data.size).toBe(0);
@@ -64,7 +60,7 @@ describe('signOut', () => {
     const before = [...c.stack.routes];
     await signOut(context);
     expect(c.stack.routes).toEqual(before);
-    expect(globals.authToken).toBe('');
+    expect(requestValues.authToken).toBe('');
     expect(await AppPrefrence.getString('AUTHTOKEN')).toBe('');
   });
 });

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { resetSessionGlobals } from './globals';
 import type { BuildContext } from './nav/BuildContext';
-import { LoginPage } from './nav/lazyScreens';
-import { AppRoute } from './nav/RouteStack';
+import { routeFor } from './nav/navigation';
 import { AppPrefrence } from './prefs/AppPrefrence';
 
 /**
@@ -14,5 +12,5 @@ export async function signOut(context: BuildContext | undefined): Promise<void> 
   await AppPrefrence.clearPrefrence();
   resetSessionGlobals();
   if (!context?.mounted) return;
-  void context.stack.replaceAll(new AppRoute(createElement(LoginPage), { label: 'LoginPage' }));
+  void context.stack.replaceAll(routeFor('LoginPage'));
 }

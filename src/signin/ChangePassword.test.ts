@@ -3,15 +3,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralResponse } from '../api';
 import { flushMicrotasks } from '../platform/clock';
 import type { RouteStack } from '../shell/nav/RouteStack';
-import { attachState } from '../shell/nav/ScreenState';
 import { currentMessageBar } from '../shell/overlay/messageBar';
-import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, pushContext, screensOn, stackWithFirstRoute } from '../testing/fakes';
+import { COULD_NOT_REACH } from '../shell/serverCall';
+import type { FakeAnswers } from '../testing/fakeApi';
+import { installFakes } from '../testing/fakes';
+import { openState } from '../testing/openState';
+import { generalAnswer } from '../testing/records/general';
 import { _ChangePasswordState, type ChangePasswordMode } from './ChangePasswordState';
 import { ENTER_VALID_OLD_PASSWORD, NEW_EQUALS_OLD } from './changePasswordRules';
-import { COULD_NOT_REACH } from './serverCall';
 
 let stack: RouteStack;
 
@@ -22,19 +22,20 @@ beforeEach(() => {
 async function open(mode: ChangePasswordMode | undefined, from: string | null, answers: FakeAnswers = {}) {
   if (from !== null) await AppPrefrence.putString('from', from);
   await AppPrefrence.putString('user_id', '1001');
-  const first = stackWithFirstRoute('home');
-  stack = first.stack;
-  const state = attachState(new _ChangePasswordState(), pushContext(stack, 'change'), mode ? { mode } : {});
-  const api = fakeApi(answers);
-  state.api = () => api.client;
+  const opened = openState(new _ChangePasswordState(), {
+    answers,
+    args: mode ? { mode } : {},
+    under: ['home'],
+    on: 'change',
+  });
+  stack = opened.stack;
   await AppPrefrence.getString('user_id');
   await flushMicrotasks();
-  const toastsBefore = toastHistory().length;
-  return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
+  return opened;
 }
 
-const screens = () => screensOn(stack);
-const done = (message = 'Password changed') => new GeneralResponse({ status: 1, message });
+const screens = () => stack.names;
+const done = (message = 'Password changed') => generalAnswer(message);
 
 function type(state: _ChangePasswordState, old: string, next: string, confirmation = next) {
   state.oldPasswordController.text = old;

@@ -1,17 +1,17 @@
-import { AppImages } from '../shell/constants/AppImages';
 import { primaryColor, white } from '../shell/constants/colors';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { RaisedButton } from '../shell/views/buttons';
+import { PasswordField } from '../shell/views/form/PasswordField';
+import type { TextController } from '../shell/views/form/TextController';
+import { ScreenBar } from '../shell/views/ScreenBar';
 import { _ChangePasswordState, type ChangePasswordArgs } from './ChangePasswordState';
 import { PASSWORD_MAX_LENGTH } from './registerRules';
-import type { TextController } from './TextController';
-import { EyeButton, TextInput } from './TextInput';
 import './signin.css';
 import './forms.css';
 
 export { _ChangePasswordState, type ChangePasswordMode } from './ChangePasswordState';
 
-function PasswordField(props: {
+function LabelledPassword(props: {
   label: string;
   controller: TextController;
   visible: boolean;
@@ -20,21 +20,16 @@ function PasswordField(props: {
 }) {
   return (
     <>
-      <div className="signin-label">{props.label}</div>
-      <TextInput
+      <div className="form-label">{props.label}</div>
+      <PasswordField
         controller={props.controller}
         hint={props.label}
         testId={`changePassword.${props.name}`}
-        obscure={!props.visible}
+        eyeTestId={`changePassword.${props.name}Eye`}
+        shown={props.visible}
+        onToggle={props.onToggle}
         // The same sixteen characters that registration takes, so every password can be changed.
         maxLength={PASSWORD_MAX_LENGTH}
-        suffix={
-          <EyeButton
-            shown={props.visible}
-            testId={`changePassword.${props.name}Eye`}
-            onTap={props.onToggle}
-          />
-        }
       />
     </>
   );
@@ -45,24 +40,15 @@ export function ChangePassword(props: ChangePasswordArgs) {
   const state = useScreenState(() => new _ChangePasswordState(), props);
   return (
     <div
-      className="signin-page"
+      className="form-page"
       data-screen="ChangePassword"
       data-mode={state.isAfterCode ? 'afterCode' : 'signedIn'}
     >
-      <div className="signin-bar">
-        <button
-          type="button"
-          className="signin-back"
-          data-testid="changePassword.back"
-          onClick={() => state.close()}
-        >
-          <img src={AppImages.backImageURL} alt="Back" />
-        </button>
-      </div>
-      <h1 className="signin-heading">Change Password</h1>
-      <p className="signin-subtitle">Don't worry, we are here to help you.</p>
+      <ScreenBar ids="changePassword" onBack={() => state.close()} />
+      <h1 className="form-heading">Change Password</h1>
+      <p className="form-subtitle">Don't worry, we are here to help you.</p>
       {!state.isAfterCode && (
-        <PasswordField
+        <LabelledPassword
           label="Old Password"
           name="oldPassword"
           controller={state.oldPasswordController}
@@ -70,14 +56,14 @@ export function ChangePassword(props: ChangePasswordArgs) {
           onToggle={() => state.toggleOldPasswordVisible()}
         />
       )}
-      <PasswordField
+      <LabelledPassword
         label="New Password"
         name="newPassword"
         controller={state.newPasswordController}
         visible={state.isNewPasswordVisible}
         onToggle={() => state.toggleNewPasswordVisible()}
       />
-      <PasswordField
+      <LabelledPassword
         label="Confirm New Password"
         name="confirmPassword"
         controller={state.confirmPasswordController}
@@ -85,7 +71,7 @@ export function ChangePassword(props: ChangePasswordArgs) {
         onToggle={() => state.toggleConfirmPasswordVisible()}
       />
       <RaisedButton
-        className="signin-wide-button"
+        className="form-wide-button"
         testId="changePassword.save"
         color={primaryColor}
         textColor={white}

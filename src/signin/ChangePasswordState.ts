@@ -1,21 +1,17 @@
-import { type ApiClient, GeneralRequest } from '../api';
-import { closeScreen } from '../shell/nav/app_navigator';
+import { api, GeneralRequest } from '../api';
+import { closeScreen } from '../shell/nav/navigation';
+import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import { toastMessage, underLoader } from '../shell/serverCall';
+import { TextController } from '../shell/views/form/TextController';
 import { changePasswordError } from './changePasswordRules';
-import { serviceApi, toastMessage, underLoader } from './serverCall';
-import { TextController } from './TextController';
 
-/**
- * Which change the screen makes: after a forgotten-password code (new password only) or for a
- * signed-in user (old and new). Given by the opener, so a stale "from" cannot decide it.
- */
-export type ChangePasswordMode = 'afterCode' | 'signedIn';
+export type { ChangePasswordMode } from '../shell/nav/routes';
 
-export interface ChangePasswordArgs {
-  mode?: ChangePasswordMode;
-}
+/** The mode is given by the opener, so a stale "from" cannot decide it. */
+export type ChangePasswordArgs = RouteArgs['ChangePassword'];
 
 /** The value of "from" that selects the after-code mode. */
 const AFTER_CODE = 'otp';
@@ -32,8 +28,6 @@ export class _ChangePasswordState extends ScreenState<ChangePasswordArgs> {
   mode = 'profile';
   /** "0" until the stored user id has been read. */
   userId = '0';
-  /** The client of each call; tests hand in their own. */
-  api: () => ApiClient = serviceApi;
 
   override initState(): void {
     this.isOldPasswordVisible = false;
@@ -83,10 +77,10 @@ export class _ChangePasswordState extends ScreenState<ChangePasswordArgs> {
     }
     const answer = await underLoader(this.context, () =>
       afterCode
-        ? this.api().changePasswordAfterForgot(
+        ? api().changePasswordAfterForgot(
             new GeneralRequest({ user_id: this.userId, fcmToken: '', newpassword: newPassword }),
           )
-        : this.api().changePassword(
+        : api().changePassword(
             new GeneralRequest({
               user_id: this.userId,
               fcmToken: '',

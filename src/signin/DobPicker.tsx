@@ -1,12 +1,12 @@
 import { useReducer, useState } from 'react';
 import { MONTHS } from '../shell/constants/date_utils';
-import { closeScreen } from '../shell/nav/app_navigator';
 import type { BuildContext } from '../shell/nav/BuildContext';
 import { useBuildContext } from '../shell/nav/BuildContext';
+import { closeScreen } from '../shell/nav/navigation';
 import { AppRoute } from '../shell/nav/RouteStack';
 import { DobPickerModel, weekdayOf } from './dobPickerModel';
 import type { CalendarDate } from './registerRules';
-import './dobPicker.css';
+import './DobPicker.css';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -129,10 +129,9 @@ export function showDobPicker(
   context: BuildContext,
   range: DobPickerRange,
 ): Promise<CalendarDate | undefined> {
-  const route = new AppRoute<CalendarDate>(<DobPicker {...range} />, {
+  const route = new AppRoute<CalendarDate>('DobPicker', <DobPicker {...range} />, {
     kind: 'dialog',
     barrierDismissible: true,
-    label: 'DobPicker',
   });
   return context.stack.push(route);
 }

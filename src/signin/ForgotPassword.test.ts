@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginData, LoginResponse } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
-// The navigation routines open these screens through their lazily loaded forms.
-import { OtpVerify } from '../shell/nav/lazyScreens';
 import type { RouteStack } from '../shell/nav/RouteStack';
-import { attachState } from '../shell/nav/ScreenState';
-import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, pushContext, screensOn, stackWithFirstRoute } from '../testing/fakes';
+import type { FakeAnswers } from '../testing/fakeApi';
+import { installFakes } from '../testing/fakes';
+import { openState } from '../testing/openState';
+import { loginAnswer, loginData } from '../testing/records/signin';
 import { _ForgotPasswordState, ENTER_EMAIL_OR_MOBILE } from './ForgotPassword';
 
 let p: FakePlatform;
@@ -21,24 +18,21 @@ beforeEach(() => {
 
 async function open(answers: FakeAnswers = {}, storedUserId?: string) {
   if (storedUserId !== undefined) await AppPrefrence.putString('user_id', storedUserId);
-  const first = stackWithFirstRoute('login');
-  stack = first.stack;
-  const state = attachState(new _ForgotPasswordState(), pushContext(stack, 'forgot'), {});
-  const api = fakeApi(answers);
-  state.api = () => api.client;
+  const opened = openState(new _ForgotPasswordState(), { answers, under: ['login'], on: 'forgot' });
+  stack = opened.stack;
   await AppPrefrence.getString('user_id');
   await flushMicrotasks();
-  const toastsBefore = toastHistory().length;
-  return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
+  return opened;
 }
 
-const screens = () => screensOn(stack);
+const screens = () => stack.names;
 const answer = (status: number, mobile: number | undefined, message = 'OTP sent') =>
-  new LoginResponse({
-    status,
-    message,
-    result: mobile === undefined ? undefined : new LoginData({ user_id: 1001, mobile }),
-  });
+  loginAnswer(
+    { status, message },
+    mobile === undefined
+      ? undefined
+      : loginData({ mobile, username: undefined, custom_user_token: undefined }),
+  );
 
 describe('forgotPasswordNew', () => {
   it('an empty field is told in a toast and nothing is sent', async () => {
@@ -74,7 +68,7 @@ describe('forgotPasswordNew', () => {
     await state.forgotPasswordNew();
     expect(toasts()).toEqual(['OTP sent to your mobile']);
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', OtpVerify]);
+    expect(screens()).toEqual(['login', 'OtpVerify']);
     await AppPrefrence.getString('from');
     expect(p.kvStore.entries()).toEqual({
       from: 'forgot',

@@ -1,16 +1,16 @@
-import { type ApiClient, GeneralRequest } from '../api';
-import { AppImages } from '../shell/constants/AppImages';
+import { api, GeneralRequest } from '../api';
 import { primaryColor, white } from '../shell/constants/colors';
-import { closeScreen } from '../shell/nav/app_navigator';
+import { closeScreen } from '../shell/nav/navigation';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import { toastMessage, underLoader } from '../shell/serverCall';
 import { RaisedButton } from '../shell/views/buttons';
+import { TextController } from '../shell/views/form/TextController';
+import { TextInput } from '../shell/views/form/TextInput';
+import { ScreenBar } from '../shell/views/ScreenBar';
 import { followRoad } from './followRoad';
-import { serviceApi, toastMessage, underLoader } from './serverCall';
 import { signInRoads } from './storeSignInData';
-import { TextController } from './TextController';
-import { TextInput } from './TextInput';
 import './signin.css';
 import './forms.css';
 
@@ -21,8 +21,6 @@ export class _ForgotPasswordState extends ScreenState {
   /** "" until the stored user id has been read (and when none is stored). */
   userId = '';
   readonly emailOrMobileController = new TextController();
-  /** The client of each call; tests hand in their own. */
-  api: () => ApiClient = serviceApi;
 
   override initState(): void {
     void AppPrefrence.getString('user_id').then((id) => this.setState(() => (this.userId = id)));
@@ -37,7 +35,7 @@ export class _ForgotPasswordState extends ScreenState {
       return;
     }
     const request = new GeneralRequest({ user_id: this.userId, email_or_mobile: typed });
-    const answer = await underLoader(this.context, () => this.api().forgotPasswordNew(request));
+    const answer = await underLoader(this.context, () => api().forgotPasswordNew(request));
     if (!answer) return;
     const data = answer.result;
     if (answer.status === 1 && data?.mobile === 1) {
@@ -58,22 +56,18 @@ export class _ForgotPasswordState extends ScreenState {
 export function ForgotPassword() {
   const state = useScreenState(() => new _ForgotPasswordState(), {});
   return (
-    <div className="signin-page" data-screen="ForgotPassword">
-      <div className="signin-bar">
-        <button type="button" className="signin-back" data-testid="forgot.back" onClick={() => state.close()}>
-          <img src={AppImages.backImageURL} alt="Back" />
-        </button>
-      </div>
-      <h1 className="signin-heading">Forgot Password?</h1>
-      <p className="signin-subtitle">Don't worry, we are here to help you.</p>
-      <div className="signin-label">Email</div>
+    <div className="form-page" data-screen="ForgotPassword">
+      <ScreenBar ids="forgot" onBack={() => state.close()} />
+      <h1 className="form-heading">Forgot Password?</h1>
+      <p className="form-subtitle">Don't worry, we are here to help you.</p>
+      <div className="form-label">Email</div>
       <TextInput
         controller={state.emailOrMobileController}
         hint="Enter Email"
         testId="forgot.emailOrMobile"
       />
       <RaisedButton
-        className="signin-wide-button"
+        className="form-wide-button"
         testId="forgot.next"
         color={primaryColor}
         textColor={white}

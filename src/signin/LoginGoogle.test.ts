@@ -1,20 +1,16 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginData, LoginResponse } from '../api';
-import { HomePage } from '../home/HomePage';
+import { type LoginData, type LoginResponse, requestValues } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import type { FakeGoogleOutcome, GoogleAccount } from '../platform/googleSignIn';
-import { globals } from '../shell/globals';
-// The navigation routines open these screens through their lazily loaded forms.
-import { OtpVerify, VerifyEmailOrMobile } from '../shell/nav/lazyScreens';
 import type { RouteStack } from '../shell/nav/RouteStack';
-import { attachState } from '../shell/nav/ScreenState';
-import { toastHistory } from '../shell/overlay/toast';
+import type { RouteArgs } from '../shell/nav/routes';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, screensOn, stackWithFirstRoute } from '../testing/fakes';
-import type { VerifyEmailOrMobileArgs } from '../wallet/VerifyEmailOrMobile';
+import type { FakeAnswers } from '../testing/fakeApi';
+import { installFakes } from '../testing/fakes';
+import { openState } from '../testing/openState';
+import { loginAnswer, loginData } from '../testing/records/signin';
 import { _LoginState } from './LoginState';
 
 let p: FakePlatform;
@@ -26,17 +22,13 @@ beforeEach(() => {
 });
 
 async function open(answers: FakeAnswers = {}) {
-  const first = stackWithFirstRoute('login');
-  stack = first.stack;
-  const state = attachState(new _LoginState(), first.context, {});
-  const api = fakeApi(answers);
-  state.api = () => api.client;
+  const opened = openState(new _LoginState(), { answers, on: 'login' });
+  stack = opened.stack;
   await flushMicrotasks();
-  const toastsBefore = toastHistory().length;
-  return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
+  return opened;
 }
 
-const screens = () => screensOn(stack);
+const screens = () => stack.names;
 /** Every write issued has landed once a read queued behind them answers. */
 const settled = () => AppPrefrence.getString('from');
 
@@ -52,19 +44,17 @@ function queue(...outcomes: FakeGoogleOutcome[]) {
 }
 
 const answer = (fields: Partial<LoginResponse>, data?: Partial<LoginData>) =>
-  new LoginResponse({
-    message: 'Login successfully',
-    ...fields,
-    result:
-      data &&
-      new LoginData({
+  loginAnswer(
+    { message: 'Login successfully', ...fields },
+    data &&
+      loginData({
         user_id: 1002,
         mobile: 9123456789,
         username: 'Priya',
         custom_user_token: 'tok-g',
         ...data,
       }),
-  });
+  );
 
 describe('signup: the account choice and Firebase', () => {
   it.each<[string, FakeGoogleOutcome]>([
@@ -142,12 +132,12 @@ describe('userLoginSocial: the roads of the answer', () => {
     expect(screens()).toEqual(['login']);
     expect(p.kvStore.entries()).toEqual({});
     expect(p.secureStore.data.size).toBe(0);
-    expect(globals.authToken).toBe('');
+    expect(requestValues.authToken).toBe('');
   });
 
   it('"isMobile" 1: the code screen, with the token stored but not in use yet', async () => {
     const { toasts } = await signIn(answer({ status: 1, isMobile: 1 }, { mobile_verify: 1 }));
-    expect(screens()).toEqual(['login', OtpVerify]);
+    expect(screens()).toEqual(['login', 'OtpVerify']);
     expect(p.kvStore.entries()).toEqual({
       login_register_type: 'social_login',
       user_id: '1002',
@@ -155,13 +145,13 @@ describe('userLoginSocial: the roads of the answer', () => {
       from: 'login',
     });
     expect(await AppPrefrence.getString('AUTHTOKEN')).toBe('tok-g');
-    expect(globals.authToken).toBe('');
+    expect(requestValues.authToken).toBe('');
     expect(toasts()).toEqual([]);
   });
 
   it('a verified mobile number: signed in, the token in use, home without a message', async () => {
     const { toasts } = await signIn(answer({ status: 1, isMobile: 0 }, { mobile_verify: 1 }));
-    expect(screens()).toEqual(['login', HomePage]);
+    expect(screens()).toEqual(['login', 'HomePage']);
     expect(p.kvStore.entries()).toMatchObject({
       login_register_type: 'social_login',
       is_logged_in: true,
@@ -170,17 +160,17 @@ describe('userLoginSocial: the roads of the answer', () => {
       user_mobile_verify_status: 1,
       from: 'login',
     });
-    expect(globals.authToken).toBe('tok-g');
+    expect(requestValues.authToken).toBe('tok-g');
     expect(await AppPrefrence.getString('user_token')).toBe('tok-g');
     expect(toasts()).toEqual([]);
   });
 
   it('an unverified mobile number: the token in use and stored, then the mobile verification', async () => {
     await signIn(answer({ status: 1, isMobile: 0 }, { mobile_verify: 0, mobile: undefined }));
-    expect(screens()).toEqual(['login', VerifyEmailOrMobile]);
-    const props = (stack.top!.content as ReactElement<VerifyEmailOrMobileArgs>).props;
+    expect(screens()).toEqual(['login', 'VerifyEmailOrMobile']);
+    const props = (stack.top!.content as ReactElement<RouteArgs['VerifyEmailOrMobile']>).props;
     expect([props.mode, props.otpStage]).toEqual(['mobile', 'none']);
-    expect(globals.authToken).toBe('tok-g');
+    expect(requestValues.authToken).toBe('tok-g');
     expect(await AppPrefrence.getString('AUTHTOKEN')).toBe('tok-g');
     expect(await AppPrefrence.getBoolean()).toBe(false);
     expect(p.kvStore.entries()).toEqual({ login_register_type: 'social_login', user_id: '1002' });
@@ -196,7 +186,7 @@ describe('userLoginSocial: the roads of the answer', () => {
   ])('%s ends on the login screen', async (_n, reply) => {
     await signIn(reply);
     expect(screens()).toEqual(['login']);
-    expect(globals.authToken).toBe('');
+    expect(requestValues.authToken).toBe('');
     expect(await AppPrefrence.getBoolean()).toBe(false);
   });
 });

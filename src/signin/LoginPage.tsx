@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { platform } from '../platform';
 import { greenColor, primaryColor, white } from '../shell/constants/colors';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { RaisedButton } from '../shell/views/buttons';
+import { PasswordField } from '../shell/views/form/PasswordField';
+import { TextInput } from '../shell/views/form/TextInput';
+import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
 import { _LoginState } from './LoginState';
-import { EyeButton, TextInput } from './TextInput';
 import './signin.css';
 
 export { _LoginState } from './LoginState';
@@ -26,7 +27,7 @@ function Over18Row({ state }: { state: _LoginState }) {
 function MobileTab({ state }: { state: _LoginState }) {
   return (
     <>
-      <div className="signin-label">Mobile</div>
+      <div className="form-label">Mobile</div>
       <TextInput
         controller={state.mobileController}
         hint="Mobile"
@@ -38,7 +39,7 @@ function MobileTab({ state }: { state: _LoginState }) {
       <Over18Row state={state} />
       <div className="login-note">OTP will be sent to this number</div>
       <RaisedButton
-        className="signin-wide-button"
+        className="form-wide-button"
         testId="login.sendOtp"
         color={primaryColor}
         textColor={white}
@@ -53,21 +54,16 @@ function MobileTab({ state }: { state: _LoginState }) {
 function EmailTab({ state }: { state: _LoginState }) {
   return (
     <>
-      <div className="signin-label">Email</div>
+      <div className="form-label">Email</div>
       <TextInput controller={state.emailController} hint="Email" testId="login.email" />
-      <div className="signin-label">Password</div>
-      <TextInput
+      <div className="form-label">Password</div>
+      <PasswordField
         controller={state.passwordController}
         hint="Password"
         testId="login.password"
-        obscure={!state.isPasswordShown}
-        suffix={
-          <EyeButton
-            shown={state.isPasswordShown}
-            testId="login.showPassword"
-            onTap={() => state.togglePasswordShown()}
-          />
-        }
+        eyeTestId="login.showPassword"
+        shown={state.isPasswordShown}
+        onToggle={() => state.togglePasswordShown()}
       />
       <Over18Row state={state} />
       <div className="login-forgot-row">
@@ -81,7 +77,7 @@ function EmailTab({ state }: { state: _LoginState }) {
         </button>
       </div>
       <RaisedButton
-        className="signin-wide-button"
+        className="form-wide-button"
         testId="login.signIn"
         color={greenColor}
         textColor={white}
@@ -112,11 +108,7 @@ export function LoginPage() {
   const state = useScreenState(() => new _LoginState(), {});
   const root = useRef<HTMLDivElement>(null);
   state.closeKeyboard = () => root.current?.querySelector<HTMLElement>(':focus')?.blur();
-  platform().systemUi.setSystemUIOverlayStyle({
-    statusBarIconBrightness: 'dark',
-    statusBarColor: '#000000',
-    statusBarBrightness: 'dark',
-  });
+  useSystemBarStyle(DARK_OVERLAY);
   return (
     <div className="login" data-screen="LoginPage" ref={root}>
       <h1 className="login-heading">Welcome to back!</h1>

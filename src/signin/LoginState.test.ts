@@ -1,21 +1,18 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginData, LoginResponse, WireReadError } from '../api';
-import { HomePage } from '../home/HomePage';
+import { LoginResponse, WireReadError } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
-// The navigation routines open these screens through their lazily loaded forms.
-import { ForgotPassword, OtpVerify, Register } from '../shell/nav/lazyScreens';
 import type { RouteStack } from '../shell/nav/RouteStack';
-import { attachState } from '../shell/nav/ScreenState';
 import { currentMessageBar } from '../shell/overlay/messageBar';
-import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, screensOn, stackWithFirstRoute } from '../testing/fakes';
+import { COULD_NOT_REACH, SOMETHING_WENT_WRONG } from '../shell/serverCall';
+import type { FakeAnswers } from '../testing/fakeApi';
+import { installFakes } from '../testing/fakes';
+import { openState } from '../testing/openState';
+import { loginAnswer, loginData } from '../testing/records/signin';
 import { _LoginState, ENABLE_LOCATION } from './LoginState';
 import { ACCEPT_ABOVE_18, ENTER_VALID_MOBILE } from './loginRules';
-import { COULD_NOT_REACH, SOMETHING_WENT_WRONG } from './serverCall';
 
 let p: FakePlatform;
 let stack: RouteStack;
@@ -26,16 +23,12 @@ beforeEach(() => {
 });
 
 function open(answers: FakeAnswers = {}) {
-  const first = stackWithFirstRoute('login');
-  stack = first.stack;
-  const state = attachState(new _LoginState(), first.context, {});
-  const api = fakeApi(answers);
-  state.api = () => api.client;
-  const toastsBefore = toastHistory().length;
-  return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
+  const opened = openState(new _LoginState(), { answers, on: 'login' });
+  stack = opened.stack;
+  return opened;
 }
 
-const screens = () => screensOn(stack);
+const screens = () => stack.names;
 
 function mobileReady(state: _LoginState, number = '9876543210') {
   state.mobileController.text = number;
@@ -43,25 +36,10 @@ function mobileReady(state: _LoginState, number = '9876543210') {
 }
 
 const codeNeeded = () =>
-  new LoginResponse({
-    status: 1,
-    isMobile: 1,
-    message: 'OTP sent',
-    result: new LoginData({ user_id: 1001, mobile: 9876543210, username: 'Arjun', custom_user_token: 't' }),
-  });
+  loginAnswer({ status: 1, isMobile: 1, message: 'OTP sent' }, loginData({ custom_user_token: 't' }));
 
 const signedIn = (message = 'Login successfully') =>
-  new LoginResponse({
-    status: 1,
-    isMobile: 0,
-    message,
-    result: new LoginData({
-      user_id: 1001,
-      mobile: 9876543210,
-      username: 'Arjun',
-      custom_user_token: 'tok-9',
-    }),
-  });
+  loginAnswer({ status: 1, isMobile: 0, message }, loginData({ custom_user_token: 'tok-9' }));
 
 describe('opening the login screen', () => {
   it.each<[string, boolean, 'denied' | 'deniedForever' | 'whileInUse', number]>([
@@ -141,7 +119,7 @@ describe('the tabs', () => {
     await flushMicrotasks();
     state.register();
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', ForgotPassword, Register]);
+    expect(screens()).toEqual(['login', 'ForgotPassword', 'Register']);
   });
 });
 
@@ -198,7 +176,7 @@ describe('userLogin', () => {
     mobileReady(state);
     await state.userLogin();
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', OtpVerify]);
+    expect(screens()).toEqual(['login', 'OtpVerify']);
     expect(p.kvStore.entries()).toEqual({ user_mobile: '9876543210', from: 'login', user_id: '1001' });
     expect(p.secureStore.data.size).toBe(0);
     expect(toasts()).toEqual([]);
@@ -209,7 +187,7 @@ describe('userLogin', () => {
     mobileReady(state);
     await state.userLogin();
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', HomePage]);
+    expect(screens()).toEqual(['login', 'HomePage']);
     expect(toasts()).toEqual(['Welcome back']);
     expect(p.kvStore.entries()).toMatchObject({ is_logged_in: true, login_register_type: 'manual_login' });
     expect(await AppPrefrence.getString('AUTHTOKEN')).toBe('tok-9');
@@ -240,7 +218,7 @@ describe('userLogin', () => {
   ])('%s: the loader closes, the screen stays and a red bar says so', async (_n, failure, text) => {
     const { state, toasts } = open({
       userLogin: () => {
-        expect(stack.top?.label).toBe('AppLoaderProgress');
+        expect(stack.top?.name).toBe('AppLoaderProgress');
         throw failure();
       },
     });

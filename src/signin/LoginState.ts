@@ -1,15 +1,15 @@
-import { type ApiClient, LoginRequest } from '../api';
+import { api, LoginRequest, requestValues } from '../api';
 import { platform } from '../platform';
 import type { FirebaseUser } from '../platform/googleSignIn';
-import { globals } from '../shell/globals';
-import { navigateToForgotPassword, navigateToRegister } from '../shell/nav/app_navigator';
+import { navigateToForgotPassword, navigateToRegister } from '../shell/nav/navigation';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
+import { accepted, toastMessage, underLoader } from '../shell/serverCall';
+import { TextController } from '../shell/views/form/TextController';
 import { followRoad } from './followRoad';
 import { loginInputError } from './loginRules';
-import { accepted, requestPushToken, serviceApi, toastMessage, underLoader } from './serverCall';
+import { requestPushToken } from './pushToken';
 import { signInRoads } from './storeSignInData';
-import { TextController } from './TextController';
 
 export const ENABLE_LOCATION = 'Please enable location or check network';
 
@@ -24,8 +24,6 @@ export class _LoginState extends ScreenState {
   isOver18 = false;
   /** The device's push token, once the messaging service has given it. */
   fcmToken = '';
-  /** The client of each call; tests hand in their own. */
-  api: () => ApiClient = serviceApi;
   /** Takes the focus out of the fields, closing the keyboard; the screen sets it. */
   closeKeyboard: () => void = () => undefined;
 
@@ -112,7 +110,7 @@ export class _LoginState extends ScreenState {
       fcmToken: this.fcmToken,
       type: mobileTab ? 'mobile' : 'email',
     });
-    const answer = await underLoader(this.context, () => this.api().userLogin(request));
+    const answer = await underLoader(this.context, () => api().userLogin(request));
     if (!accepted(answer)) return;
     const data = answer.result;
     if (!data) return;
@@ -161,7 +159,7 @@ export class _LoginState extends ScreenState {
    * answer; any other shows its message and stores nothing.
    */
   async userLoginSocial(request: LoginRequest): Promise<void> {
-    const answer = await underLoader(this.context, () => this.api().userLoginSocial(request));
+    const answer = await underLoader(this.context, () => api().userLoginSocial(request));
     if (!accepted(answer)) return;
     const data = answer.result;
     if (!data) return;
@@ -172,7 +170,7 @@ export class _LoginState extends ScreenState {
     const token = data.custom_user_token;
     // The home and verification roads both send the token from the first request on.
     if (token === undefined) return;
-    globals.authToken = token;
+    requestValues.authToken = token;
     followRoad(
       this.context,
       data.mobile_verify === 1 ? signInRoads.googleComplete(data) : signInRoads.googleVerifyMobile(data),

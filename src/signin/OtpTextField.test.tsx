@@ -1,21 +1,24 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginResponse } from '../api';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installApi, LoginResponse } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { fakeApi } from '../testing/fakeApi';
+import { limitToOneCharacter } from '../shell/views/form/OtpTextField';
+import { type FakeAnswers, type FakeApi, fakeApi } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
 import { renderApp } from '../testing/render';
-import { limitToOneCharacter } from './OtpTextField';
 import { OtpVerify } from './OtpVerify';
 
-const api = vi.hoisted(() => ({ current: null as ReturnType<typeof fakeApi> | null }));
-vi.mock('./serverCall', async (original) => ({
-  ...(await original<typeof import('./serverCall')>()),
-  serviceApi: () => api.current!.client,
-}));
+const api = { current: null as FakeApi | null };
+
+/** A fake API that the screen's calls reach through `api()`. */
+function installedFake(answers: FakeAnswers): FakeApi {
+  const fake = fakeApi(answers);
+  installApi(fake.client);
+  return fake;
+}
 
 describe('the one-character limit of a code box', () => {
   it.each([
@@ -36,7 +39,7 @@ describe('the code boxes', () => {
   beforeEach(async () => {
     p = installFakes();
     await AppPrefrence.putString('from', 'login');
-    api.current = fakeApi({
+    api.current = installedFake({
       validateMobileOtp: () => new LoginResponse({ status: 0, message: 'Invalid OTP' }),
     });
   });

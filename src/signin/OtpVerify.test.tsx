@@ -1,19 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginData, LoginResponse } from '../api';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installApi, LoginData, LoginResponse } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { fakeApi } from '../testing/fakeApi';
+import { type FakeAnswers, type FakeApi, fakeApi } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
 import { renderApp } from '../testing/render';
 import { OtpVerify } from './OtpVerify';
 
-const api = vi.hoisted(() => ({ current: null as ReturnType<typeof fakeApi> | null }));
-vi.mock('./serverCall', async (original) => ({
-  ...(await original<typeof import('./serverCall')>()),
-  serviceApi: () => api.current!.client,
-}));
+const api = { current: null as FakeApi | null };
+
+/** A fake API that the screen's calls reach through `api()`. */
+function installedFake(answers: FakeAnswers): FakeApi {
+  const fake = fakeApi(answers);
+  installApi(fake.client);
+  return fake;
+}
 
 let p: FakePlatform;
 
@@ -34,7 +37,7 @@ async function show(from: string) {
 
 describe('the code screen', () => {
   it('in registration shows both blocks, and a verified channel turns into its verified line', async () => {
-    api.current = fakeApi({
+    api.current = installedFake({
       otpRegisterVerifyNew: () =>
         new LoginResponse({
           status: 1,
@@ -64,7 +67,7 @@ describe('the code screen', () => {
   });
 
   it('outside registration shows the mobile block only, and the countdown ends in the resend link', async () => {
-    api.current = fakeApi({});
+    api.current = installedFake({});
     await show('login');
     expect(screen.getByText('We have sent an OTP on your number')).toBeTruthy();
     expect(screen.queryByTestId('otp.emailBoxes')).toBeNull();

@@ -1,10 +1,11 @@
-import { Fragment, useRef } from 'react';
-import { AppImages } from '../shell/constants/AppImages';
+import { useRef } from 'react';
 import { primaryColor, white } from '../shell/constants/colors';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { RaisedButton } from '../shell/views/buttons';
+import { CodeBoxes } from '../shell/views/form/OtpTextField';
+import type { OtpWidgetModel } from '../shell/views/form/OtpWidgetModel';
+import { ScreenBar } from '../shell/views/ScreenBar';
 import { _OtpVerifyState } from './OtpVerifyState';
-import type { OtpWidgetModel } from './OtpWidgetModel';
 import { ResendCountdown, type ResendTimerController } from './ResendCountdown';
 import './signin.css';
 import './forms.css';
@@ -29,13 +30,7 @@ function CodeBlock(props: {
 }) {
   return (
     <>
-      <div className="otp-boxes" data-testid={`otp.${props.name}Boxes`}>
-        {props.boxes.map((box, i) => (
-          // The same box views are placed again in every redraw.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes never move
-          <Fragment key={i}>{box.view}</Fragment>
-        ))}
-      </div>
+      <CodeBoxes boxes={props.boxes} testId={`otp.${props.name}Boxes`} />
       <div className="otp-didnt">Didn't received the OTP?</div>
       <ResendCountdown
         controller={props.timer}
@@ -43,7 +38,7 @@ function CodeBlock(props: {
         testId={`otp.${props.name}Countdown`}
       />
       <RaisedButton
-        className="signin-wide-button"
+        className="form-wide-button"
         testId={`otp.${props.name}Continue`}
         color={primaryColor}
         textColor={white}
@@ -62,12 +57,7 @@ export function OtpVerify() {
   state.closeKeyboard = () => root.current?.querySelector<HTMLElement>(':focus')?.blur();
   return (
     <div className="otp" data-screen="OtpVerify" data-mode={state.mode} ref={root}>
-      <div className="signin-bar">
-        <button type="button" className="signin-back" data-testid="otp.back" onClick={() => state.close()}>
-          <img src={AppImages.backImageURL} alt="Back" />
-        </button>
-        <h1 className="signin-title">Verification</h1>
-      </div>
+      <ScreenBar ids="otp" title="Verification" onBack={() => state.close()} />
       <div className="otp-block">
         {state.isMobileVerified ? (
           <Verified text="Verified mobile number" testId="otp.mobileVerified" />

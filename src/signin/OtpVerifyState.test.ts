@@ -1,20 +1,18 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GeneralResponse, LoginData, LoginResponse } from '../api';
-import { HomePage } from '../home/HomePage';
+import { GeneralResponse, type LoginData, type LoginResponse } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
-// The navigation routines open these screens through their lazily loaded forms.
-import { ChangePassword } from '../shell/nav/lazyScreens';
 import type { RouteStack } from '../shell/nav/RouteStack';
-import { attachState } from '../shell/nav/ScreenState';
 import { currentMessageBar } from '../shell/overlay/messageBar';
-import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, pushContext, screensOn, stackWithFirstRoute } from '../testing/fakes';
+import { COULD_NOT_REACH } from '../shell/serverCall';
+import type { FakeAnswers } from '../testing/fakeApi';
+import { installFakes } from '../testing/fakes';
+import { openState } from '../testing/openState';
+import { generalAnswer } from '../testing/records/general';
+import { loginAnswer, loginData, loginRefused } from '../testing/records/signin';
 import { _OtpVerifyState, ENTER_SIX_DIGITS } from './OtpVerifyState';
-import { COULD_NOT_REACH } from './serverCall';
 
 let p: FakePlatform;
 let stack: RouteStack;
@@ -28,19 +26,15 @@ async function open(from: string | null, answers: FakeAnswers = {}) {
   await AppPrefrence.putString('user_mobile', '9876543210');
   await AppPrefrence.putString('user_id', '1001');
   if (from === 'register') await AppPrefrence.putString('user_email', 'a@b.in');
-  const first = stackWithFirstRoute('login');
-  stack = first.stack;
-  const state = attachState(new _OtpVerifyState(), pushContext(stack, 'otp'), {});
-  const api = fakeApi(answers);
-  state.api = () => api.client;
+  const opened = openState(new _OtpVerifyState(), { answers, under: ['login'], on: 'otp' });
+  stack = opened.stack;
   // Queued after the screen's four reads, so they have all been applied by the time it answers.
   await AppPrefrence.getString('user_id');
   await flushMicrotasks();
-  const toastsBefore = toastHistory().length;
-  return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
+  return opened;
 }
 
-const screens = () => screensOn(stack);
+const screens = () => stack.names;
 const typeCode = (boxes: _OtpVerifyState['mobileBoxes'], code: string) =>
   boxes.forEach((b, i) => {
     b.otpController.text = code[i] ?? '';
@@ -48,19 +42,9 @@ const typeCode = (boxes: _OtpVerifyState['mobileBoxes'], code: string) =>
 const boxText = (boxes: _OtpVerifyState['mobileBoxes']) => boxes.map((b) => b.otpController.text).join('');
 
 const accepted = (data: Partial<LoginData> = {}, message = 'OTP verified') =>
-  new LoginResponse({
-    status: 1,
-    message,
-    result: new LoginData({
-      user_id: 1001,
-      mobile: 9876543210,
-      username: 'Arjun',
-      custom_user_token: 'tok',
-      ...data,
-    }),
-  });
-const refused = (message = 'Invalid OTP') => new LoginResponse({ status: 0, message });
-const sent = (message = 'OTP sent') => new GeneralResponse({ status: 1, message });
+  loginAnswer({ status: 1, message }, loginData(data));
+const refused = (message = 'Invalid OTP') => loginRefused(message);
+const sent = (message = 'OTP sent') => generalAnswer(message);
 
 describe('the mode, from "from"', () => {
   it.each([
@@ -102,7 +86,7 @@ describe('checking a code', () => {
     typeCode(state.mobileBoxes, '123456');
     await state.verifyMobileOtp();
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', 'otp', HomePage]);
+    expect(screens()).toEqual(['login', 'otp', 'HomePage']);
     expect(await AppPrefrence.getBoolean()).toBe(true);
     expect(await AppPrefrence.getString('AUTHTOKEN')).toBe('tok');
     expect(await AppPrefrence.getString('login_register_type')).toBe('manual_login');
@@ -159,7 +143,7 @@ describe('checking a code', () => {
     expect(api.bodies('otpRegisterVerifyNew')[1]).toMatchObject({ otp: '222222', email: 'a@b.in' });
     expect(state.isEmailVerified).toBe(true);
     expect(await AppPrefrence.getBoolean()).toBe(true);
-    expect(screens()).toEqual(['login', 'otp', HomePage]);
+    expect(screens()).toEqual(['login', 'otp', 'HomePage']);
   });
 
   it('registration: a mobile answer that reports both verified ends it at once', async () => {
@@ -169,7 +153,7 @@ describe('checking a code', () => {
     typeCode(state.mobileBoxes, '111111');
     await state.verifyMobileOtp();
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', 'otp', HomePage]);
+    expect(screens()).toEqual(['login', 'otp', 'HomePage']);
     expect(await AppPrefrence.getBoolean()).toBe(true);
   });
 
@@ -180,7 +164,7 @@ describe('checking a code', () => {
     typeCode(state.mobileBoxes, '123456');
     await state.verifyMobileOtp();
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', ChangePassword]);
+    expect(screens()).toEqual(['login', 'ChangePassword']);
     expect((stack.top!.content as { props: { mode?: string } }).props.mode).toBe('afterCode');
     expect(await AppPrefrence.getString('from')).toBe('otp');
     expect(toasts()).toEqual(['OTP matched']);

@@ -1,14 +1,15 @@
 import { useRef } from 'react';
-import { platform } from '../platform';
 import { AppConstants } from '../shell/constants/AppConstants';
-import { AppImages } from '../shell/constants/AppImages';
 import { greenColor, white } from '../shell/constants/colors';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { RaisedButton } from '../shell/views/buttons';
+import { PasswordField } from '../shell/views/form/PasswordField';
+import { TextInput } from '../shell/views/form/TextInput';
 import { HtmlText } from '../shell/views/HtmlText';
-import { _RegisterState, consentHtml, DARK_OVERLAY, digitsOnly } from './RegisterState';
+import { ScreenBar } from '../shell/views/ScreenBar';
+import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
+import { _RegisterState, consentHtml, digitsOnly } from './RegisterState';
 import { PASSWORD_MAX_LENGTH } from './registerRules';
-import { EyeButton, TextInput } from './TextInput';
 import './signin.css';
 import './forms.css';
 
@@ -19,22 +20,12 @@ export function Register() {
   const state = useScreenState(() => new _RegisterState(), {});
   const root = useRef<HTMLDivElement>(null);
   state.closeKeyboard = () => root.current?.querySelector<HTMLElement>(':focus')?.blur();
-  platform().systemUi.setSystemUIOverlayStyle(DARK_OVERLAY);
+  useSystemBarStyle(DARK_OVERLAY);
   return (
-    <div className="signin-page register" data-screen="Register" ref={root}>
-      <div className="signin-bar">
-        <button
-          type="button"
-          className="signin-back"
-          data-testid="register.back"
-          onClick={() => state._onWillPop()}
-        >
-          <img src={AppImages.backImageURL} alt="Back" />
-        </button>
-        <h1 className="signin-title">Register</h1>
-      </div>
+    <div className="form-page register" data-screen="Register" ref={root}>
+      <ScreenBar ids="register" title="Register" onBack={() => state._onWillPop()} />
       <div className="register-panel">
-        <div className="signin-label">Mobile Number</div>
+        <div className="form-label">Mobile Number</div>
         <TextInput
           controller={state.mobileController}
           hint="Mobile number"
@@ -43,9 +34,9 @@ export function Register() {
           filter={digitsOnly}
           maxLength={10}
         />
-        <div className="signin-label">Email Address</div>
+        <div className="form-label">Email Address</div>
         <TextInput controller={state.emailController} hint="Email Address" testId="register.email" />
-        <div className="signin-label">Date of Birth</div>
+        <div className="form-label">Date of Birth</div>
         <TextInput
           controller={state.dobController}
           hint="Date of Birth"
@@ -53,35 +44,25 @@ export function Register() {
           readOnly
           onTap={() => void state.pickDateOfBirth()}
         />
-        <div className="signin-label">Password</div>
-        <TextInput
+        <div className="form-label">Password</div>
+        <PasswordField
           controller={state.passwordController}
           hint="Password"
           testId="register.password"
-          obscure={!state.isPasswordShown}
+          eyeTestId="register.showPassword"
+          shown={state.isPasswordShown}
+          onToggle={() => state.togglePasswordShown()}
           maxLength={PASSWORD_MAX_LENGTH}
-          suffix={
-            <EyeButton
-              shown={state.isPasswordShown}
-              testId="register.showPassword"
-              onTap={() => state.togglePasswordShown()}
-            />
-          }
         />
-        <div className="signin-label">Confirm Password</div>
-        <TextInput
+        <div className="form-label">Confirm Password</div>
+        <PasswordField
           controller={state.confirmPasswordController}
           hint="Confirm Password"
           testId="register.confirmPassword"
-          obscure={!state.isConfirmPasswordShown}
+          eyeTestId="register.showConfirmPassword"
+          shown={state.isConfirmPasswordShown}
+          onToggle={() => state.toggleConfirmPasswordShown()}
           maxLength={PASSWORD_MAX_LENGTH}
-          suffix={
-            <EyeButton
-              shown={state.isConfirmPasswordShown}
-              testId="register.showConfirmPassword"
-              onTap={() => state.toggleConfirmPasswordShown()}
-            />
-          }
         />
         <div className="register-consent">
           <input
@@ -98,7 +79,7 @@ export function Register() {
           />
         </div>
         <RaisedButton
-          className="signin-wide-button"
+          className="form-wide-button"
           testId="register.createAccount"
           color={greenColor}
           textColor={white}

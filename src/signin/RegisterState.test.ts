@@ -1,23 +1,21 @@
 import { AxiosError } from 'axios';
-import { isValidElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LoginData, LoginResponse } from '../api';
+import { LoginResponse } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
-// The navigation routines open these screens through their lazily loaded forms.
-import { ConstantWebView, OtpVerify } from '../shell/nav/lazyScreens';
 import type { RouteStack } from '../shell/nav/RouteStack';
-import { attachState } from '../shell/nav/ScreenState';
 import { currentMessageBar } from '../shell/overlay/messageBar';
-import { toastHistory } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
-import { installFakes, pushContext, stackWithFirstRoute } from '../testing/fakes';
+import { COULD_NOT_REACH } from '../shell/serverCall';
+import { filteredEdit } from '../shell/views/form/TextInput';
+import type { FakeAnswers } from '../testing/fakeApi';
+import { installFakes } from '../testing/fakes';
+import { openState } from '../testing/openState';
+import { loginAnswer, loginData } from '../testing/records/signin';
 import type { DobPickerRange } from './DobPicker';
 import { _RegisterState, consentHtml, digitsOnly, TERMS_TITLE } from './RegisterState';
 import { ACCEPT_TERMS, ENTER_VALID_MOBILE_NUMBER, SELECT_DATE_OF_BIRTH } from './registerRules';
-import { COULD_NOT_REACH } from './serverCall';
-import { filteredEdit } from './TextInput';
 
 let p: FakePlatform;
 let stack: RouteStack;
@@ -27,17 +25,12 @@ beforeEach(() => {
 });
 
 function open(answers: FakeAnswers = {}) {
-  const first = stackWithFirstRoute('login');
-  stack = first.stack;
-  const state = attachState(new _RegisterState(), pushContext(stack, 'register'), {});
-  const api = fakeApi(answers);
-  state.api = () => api.client;
-  const toastsBefore = toastHistory().length;
-  return { state, api, toasts: () => toastHistory().slice(toastsBefore) };
+  const opened = openState(new _RegisterState(), { answers, under: ['login'], on: 'register' });
+  stack = opened.stack;
+  return opened;
 }
 
-const screens = () =>
-  stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : (r.label ?? r.content)));
+const screens = () => stack.names;
 
 function filled(state: _RegisterState) {
   state.mobileController.text = '9123456789';
@@ -49,11 +42,16 @@ function filled(state: _RegisterState) {
 }
 
 const accepted = (message = 'OTP sent') =>
-  new LoginResponse({
-    status: 1,
-    message,
-    result: new LoginData({ user_id: 1002, mobile: 9123456789, email: 'new.user@example.in' }),
-  });
+  loginAnswer(
+    { status: 1, message },
+    loginData({
+      user_id: 1002,
+      mobile: 9123456789,
+      email: 'new.user@example.in',
+      username: undefined,
+      custom_user_token: undefined,
+    }),
+  );
 
 describe('userRegisterNew', () => {
   it('sends the fields as typed, with the push token and an empty refer code', async () => {
@@ -81,7 +79,7 @@ describe('userRegisterNew', () => {
     await state.userRegisterNew();
     expect(toasts()).toEqual(['OTP sent to both']);
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', 'register', OtpVerify]);
+    expect(screens()).toEqual(['login', 'register', 'OtpVerify']);
     // Queued behind the writes, so they have all landed.
     expect(await AppPrefrence.getBoolean()).toBe(false);
     expect(p.kvStore.entries()).toEqual({
@@ -154,7 +152,7 @@ describe('userRegisterNew', () => {
 describe('the date of birth', () => {
   const picker = () => {
     const top = stack.top!;
-    expect(top.label).toBe('DobPicker');
+    expect(top.name).toBe('DobPicker');
     return { route: top, range: (top.content as ReactElement<DobPickerRange>).props };
   };
 
@@ -214,7 +212,7 @@ describe('the consent line and the back action', () => {
     expect(state.onConsentLinkTap(href)).toBe(true);
     expect(state.onConsentLinkTap('https://example.in/other')).toBe(false);
     await flushMicrotasks();
-    expect(screens()).toEqual(['login', 'register', ConstantWebView]);
+    expect(screens()).toEqual(['login', 'register', 'ConstantWebView']);
     expect((stack.top!.content as ReactElement<{ title: string; url: string }>).props).toEqual({
       title: TERMS_TITLE,
       url: href,

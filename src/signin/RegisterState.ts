@@ -1,11 +1,15 @@
-import { type ApiClient, LoginData, RegisterRequest } from '../api';
+import { api, LoginData, RegisterRequest } from '../api';
 import { platform } from '../platform';
-import { closeScreen, navigateToConstantWebView } from '../shell/nav/app_navigator';
+import { closeScreen, navigateToConstantWebView } from '../shell/nav/navigation';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import { accepted, toastMessage, underLoader } from '../shell/serverCall';
+import { TextController } from '../shell/views/form/TextController';
+import { DARK_OVERLAY } from '../shell/views/systemBar';
 import { showDobPicker } from './DobPicker';
 import { followRoad } from './followRoad';
+import { requestPushToken } from './pushToken';
 import {
   calendarDateAt,
   FIRST_BIRTH_DATE,
@@ -13,9 +17,7 @@ import {
   latestBirthDate,
   registerInputError,
 } from './registerRules';
-import { accepted, requestPushToken, serviceApi, toastMessage, underLoader } from './serverCall';
 import { issueWrites, signInRoads } from './storeSignInData';
-import { TextController } from './TextController';
 
 export const TERMS_TITLE = 'Terms & Condition';
 
@@ -23,12 +25,6 @@ export const TERMS_TITLE = 'Terms & Condition';
 export function consentHtml(termsUrl: string): string {
   return `I clarify that I am above 18 years by registering, I agree to <a href=${termsUrl}><font color='#000000'><u><strong>T&C</strong></u></font></a>`;
 }
-
-export const DARK_OVERLAY = {
-  statusBarIconBrightness: 'dark',
-  statusBarColor: '#000000',
-  statusBarBrightness: 'dark',
-} as const;
 
 /** Keeps the digits only: the mobile field drops everything else as it is typed or pasted. */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
@@ -49,8 +45,6 @@ export class _RegisterState extends ScreenState {
   referCode = '';
   /** The device's push token, once the messaging service has given it. */
   fcmToken = '';
-  /** The client of each call; tests hand in their own. */
-  api: () => ApiClient = serviceApi;
   /** Takes the focus out of the fields, closing the keyboard; the screen sets it. */
   closeKeyboard: () => void = () => undefined;
 
@@ -121,7 +115,7 @@ export class _RegisterState extends ScreenState {
       mobile: this.mobileController.text,
       dob: this.dobController.text,
     });
-    const answer = await underLoader(this.context, () => this.api().userRegisterNew(request));
+    const answer = await underLoader(this.context, () => api().userRegisterNew(request));
     if (!accepted(answer)) return;
     const data = answer.result;
     if (!data) {

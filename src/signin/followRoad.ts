@@ -1,10 +1,10 @@
+import type { BuildContext } from '../shell/nav/BuildContext';
 import {
   navigateToChangePassword,
   navigateToHomePage,
   navigateToOtpVerify,
   navigateToVerifyEmailOrMobile,
-} from '../shell/nav/app_navigator';
-import type { BuildContext } from '../shell/nav/BuildContext';
+} from '../shell/nav/navigation';
 import { issueWrites, type RoadOutcome } from './storeSignInData';
 
 /**

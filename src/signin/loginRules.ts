@@ -2,6 +2,9 @@
  * The input checks of the login screen, in the order the screen runs them. Each failure is the
  * text of the short toast that reports it.
  */
+import { ENTER_VALID_MOBILE } from '../shell/constants/mobileNumber';
+
+export { ENTER_VALID_MOBILE };
 
 /** The address pattern the service's accounts were made with; only its start has to match. */
 export const EMAIL_PATTERN = "^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+";
@@ -16,7 +19,6 @@ export function emailMatches(email: string): boolean {
   return emailStart.test(email);
 }
 
-export const ENTER_VALID_MOBILE = 'Enter a valid mobile number.';
 export const ACCEPT_ABOVE_18 = 'Please accept that you are above 18 years.';
 export const ENTER_EMAIL_AND_PASSWORD = 'Please enter email id and password.';
 export const ENTER_VALID_EMAIL = 'Enter a valid email id.';

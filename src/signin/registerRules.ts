@@ -3,6 +3,7 @@
  * the range of birth dates its picker offers.
  */
 import { daysInMonth } from '../shell/constants/date_utils';
+import { MOBILE_NUMBER } from '../shell/constants/mobileNumber';
 import { emailMatches } from './loginRules';
 
 export const ENTER_VALID_MOBILE_NUMBER = 'Please enter valid mobile number.';
@@ -18,8 +19,7 @@ export const ACCEPT_TERMS = 'Please accept korvane T&Cs.';
 export const PASSWORD_MAX_LENGTH = 16;
 export const PASSWORD_MIN_LENGTH = 4;
 
-/** Ten digits starting with 6 to 9: an Indian mobile number. */
-export const MOBILE_NUMBER = /[6-9][0-9]{9}/;
+export { MOBILE_NUMBER };
 
 /** Nothing left once leading and trailing white space is gone. */
 export function isBlank(text: string): boolean {

@@ -1,25 +1,26 @@
 import { type JsonValue, type LoginData, textForm } from '../api';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import type { IntKey, TextKey } from '../shell/prefs/keys';
 
 /** How the account signed in, as "login_register_type" keeps it. */
 export type SignInKind = 'manual_login' | 'social_login' | 'manual_register';
 
 /** One preference write; "AUTHTOKEN" and "user_token" go to secure storage (the store routes them). */
 export type PrefWrite =
-  | { readonly key: string; readonly kind: 'text'; readonly value: string }
-  | { readonly key: string; readonly kind: 'int'; readonly value: number }
+  | { readonly key: TextKey; readonly kind: 'text'; readonly value: string }
+  | { readonly key: IntKey; readonly kind: 'int'; readonly value: number }
   | { readonly key: 'is_logged_in'; readonly kind: 'signedIn' };
 
 /** A value the answer lacks is not written: the key keeps what it held. */
-function text(key: string, value: string | undefined): PrefWrite[] {
+function text(key: TextKey, value: string | undefined): PrefWrite[] {
   return value === undefined ? [] : [{ key, kind: 'text', value }];
 }
 
-function textOf(key: string, value: JsonValue | number | undefined): PrefWrite[] {
+function textOf(key: TextKey, value: JsonValue | number | undefined): PrefWrite[] {
   return value === undefined || value === null ? [] : text(key, textForm(value));
 }
 
-function int(key: string, value: number | undefined): PrefWrite[] {
+function int(key: IntKey, value: number | undefined): PrefWrite[] {
   return value === undefined ? [] : [{ key, kind: 'int', value }];
 }
 

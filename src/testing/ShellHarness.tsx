@@ -4,8 +4,8 @@ import { platform } from '../platform';
 import { MatchHeader, MatchHeader2 } from '../shell/headers/MatchHeader';
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
 import { MethodUtils } from '../shell/messages/MethodUtils';
-import { navigateToConstantWebView } from '../shell/nav/app_navigator';
 import { contextFor, useBuildContext } from '../shell/nav/BuildContext';
+import { navigateToConstantWebView } from '../shell/nav/navigation';
 import { AppRoute } from '../shell/nav/RouteStack';
 import { rootStack } from '../shell/nav/rootStack';
 import { RaisedButton } from '../shell/views/buttons';
@@ -116,9 +116,7 @@ let work = new PendingWork();
 /** Pushes the harness screen on the root stack. */
 export function openShellHarness(options: HarnessOptions): void {
   work = new PendingWork();
-  void rootStack.push(
-    new AppRoute(<ShellHarness options={options} work={work} />, { label: 'ShellHarness' }),
-  );
+  void rootStack.push(new AppRoute('ShellHarness', <ShellHarness options={options} work={work} />));
 }
 
 /** Ends the work the last harness's loader waits for. */

@@ -1,4 +1,4 @@
-import type { AnswerOf, ApiClient, OperationName, RequestOf } from '../api';
+import type { AnswerOf, ApiOperations, OperationName, RequestOf } from '../api';
 
 /** Answers of a fake client, by operation; an answer may be a promise a test settles later. */
 export type FakeAnswers = {
@@ -6,8 +6,8 @@ export type FakeAnswers = {
 };
 
 export interface FakeApi {
-  /** Hand it to a state where it asks for a client: `state.api = () => fake.client`. */
-  client: ApiClient;
+  /** Install it with `installApi(fake.client)`; `openState` does. */
+  client: ApiOperations;
   /** Every call, oldest first. */
   calls: { name: OperationName; request: unknown }[];
   /** The JSON bodies sent to one operation, as its request record writes them. */
@@ -20,7 +20,7 @@ export interface FakeApi {
  */
 export function fakeApi(answers: FakeAnswers): FakeApi {
   const calls: FakeApi['calls'] = [];
-  const client = new Proxy({} as ApiClient, {
+  const client = new Proxy({} as ApiOperations, {
     get(_target, name: string) {
       return async (request: unknown) => {
         calls.push({ name: name as OperationName, request });

@@ -1,46 +1,50 @@
-import { isValidElement } from 'react';
+import { installApi, onSignInRefused, requestValues } from '../api';
+import { screens } from '../app/screens';
 import { createFakePlatform, type FakePlatform, installPlatform } from '../platform';
 import { AppConstants } from '../shell/constants/AppConstants';
-import { globals } from '../shell/globals';
 import { type BuildContext, contextFor } from '../shell/nav/BuildContext';
+import { installScreens, type ScreenTable } from '../shell/nav/navigation';
 import { AppRoute, RouteStack } from '../shell/nav/RouteStack';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 
-/** Installs a fresh, fully faked platform and forgets every process-wide value. */
+/**
+ * Installs a fresh, fully faked platform and the app's screens, and forgets every process-wide
+ * value, an installed API client and a sign-out handler included.
+ */
 export function installFakes(): FakePlatform {
   const p = createFakePlatform();
   installPlatform(p);
+  installScreens(screens);
+  installApi(undefined);
+  onSignInRefused(undefined);
   AppPrefrence.resetForTests();
-  globals.authToken = '';
-  globals.publicIpAddress = '';
-  globals.appBuildNumber = '';
+  requestValues.authToken = '';
+  requestValues.publicIpAddress = '';
+  requestValues.appBuildNumber = '';
   AppConstants.context = undefined;
   return p;
 }
 
-/** A stack whose first route is "/", and a context standing on that route. */
-export function stackWithFirstRoute(label = 'first'): {
+/** The app's screens with some replaced, as a test's own stand-ins. */
+export function installScreensWith(replaced: Partial<ScreenTable>): void {
+  installScreens({ ...screens, ...replaced });
+}
+
+/** A stack whose first route (the window's root) is a placeholder named `name`, and a context on it. */
+export function stackWithFirstRoute(name = 'first'): {
   stack: RouteStack;
   first: AppRoute;
   context: BuildContext;
 } {
   const stack = new RouteStack();
-  const first = new AppRoute(label, { name: '/' });
+  const first = new AppRoute(name, name, { first: true });
   void stack.push(first);
   return { stack, first, context: contextFor(stack, first) };
 }
 
-/** Pushes a placeholder route and returns a context standing on it. */
-export function pushContext(stack: RouteStack, label = 'screen'): BuildContext {
-  const route = new AppRoute(label);
+/** Pushes a placeholder route named `name` and returns a context standing on it. */
+export function pushContext(stack: RouteStack, name = 'screen'): BuildContext {
+  const route = new AppRoute(name, name);
   void stack.push(route);
   return contextFor(stack, route);
-}
-
-/**
- * What each route of the stack shows, bottom first: a screen's component (compare with the
- * component the navigation opens it through), or the placeholder a test pushed.
- */
-export function screensOn(stack: RouteStack): unknown[] {
-  return stack.routes.map((r) => (isValidElement(r.content) ? r.content.type : r.content));
 }

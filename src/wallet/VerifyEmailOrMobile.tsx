@@ -1,27 +1,18 @@
-import type { ApiClient } from '../api';
+import { api } from '../api';
 import { primaryColor, white } from '../shell/constants/colors';
+import { ENTER_VALID_MOBILE, MOBILE_NUMBER } from '../shell/constants/mobileNumber';
 import { MethodUtils } from '../shell/messages/MethodUtils';
+import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import { underLoader } from '../shell/serverCall';
 import { RaisedButton } from '../shell/views/buttons';
-import { ENTER_VALID_MOBILE } from '../signin/loginRules';
-import { MOBILE_NUMBER } from '../signin/registerRules';
-import { serviceApi, underLoader } from '../signin/serverCall';
-import { TextController } from '../signin/TextController';
-import { TextInput } from '../signin/TextInput';
-import '../signin/signin.css';
-import '../signin/forms.css';
+import { TextController } from '../shell/views/form/TextController';
+import { TextInput } from '../shell/views/form/TextInput';
 
-export type VerifyKind = 'mobile' | 'email';
-/** Told the verified value and its status (the e-mail road); the mobile road never calls it. */
-export type VerifyEmailOrMobileCallback = (value: string, status: number) => void;
+export type { VerifyEmailOrMobileCallback, VerifyKind } from '../shell/nav/routes';
 
-export interface VerifyEmailOrMobileArgs {
-  mode: VerifyKind;
-  /** Which code section shows; "none" when opened. */
-  otpStage: string;
-  callback: VerifyEmailOrMobileCallback;
-}
+export type VerifyEmailOrMobileArgs = RouteArgs['VerifyEmailOrMobile'];
 
 /**
  * Stands in for the verification screen of the wallet until it lands: it offers the first step
@@ -31,7 +22,6 @@ export class _VerifyEmailOrMobileState extends ScreenState<VerifyEmailOrMobileAr
   userId = '0';
   readonly mobileController = new TextController();
   codeSent = false;
-  api: () => ApiClient = serviceApi;
 
   override initState(): void {
     void AppPrefrence.getString('user_id').then((id) => this.setState(() => (this.userId = id)));
@@ -45,7 +35,7 @@ export class _VerifyEmailOrMobileState extends ScreenState<VerifyEmailOrMobileAr
       return;
     }
     const body = { mobile, user_id: this.userId, otp: '', type: '2', verification_type: 'mobile' };
-    const answer = await underLoader(this.context, () => this.api().sendOTPNew(body));
+    const answer = await underLoader(this.context, () => api().sendOTPNew(body));
     if (!answer) return;
     if (!answer.isSuccess) {
       MethodUtils.showError(this.context, answer.message);
@@ -63,15 +53,15 @@ export function VerifyEmailOrMobile(props: VerifyEmailOrMobileArgs) {
   const state = useScreenState(() => new _VerifyEmailOrMobileState(), props);
   return (
     <div
-      className="signin-page"
+      className="form-page"
       data-screen="VerifyEmailOrMobile"
       data-mode={props.mode}
       data-stage={props.otpStage}
     >
-      <h1 className="signin-title">{props.mode === 'mobile' ? 'Verify Your Number' : 'Verify Your Email'}</h1>
+      <h1 className="form-title">{props.mode === 'mobile' ? 'Verify Your Number' : 'Verify Your Email'}</h1>
       {props.mode === 'mobile' && !state.codeSent && (
         <>
-          <p className="signin-subtitle">Please enter your phone number</p>
+          <p className="form-subtitle">Please enter your phone number</p>
           <TextInput
             controller={state.mobileController}
             hint="Mobile Number"
@@ -81,7 +71,7 @@ export function VerifyEmailOrMobile(props: VerifyEmailOrMobileArgs) {
             maxLength={10}
           />
           <RaisedButton
-            className="signin-wide-button"
+            className="form-wide-button"
             testId="verify.send"
             color={primaryColor}
             textColor={white}

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { config } from '../../shell/config';
+import { config } from '../config';
 import { createHttpClient } from './httpClient';
 
 let shared: AxiosInstance | undefined;

@@ -1,10 +1,9 @@
 import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { platform } from '../../platform';
-import { AppConstants } from '../../shell/constants/AppConstants';
-import { globals } from '../../shell/globals';
-import { signOut } from '../../shell/signOut';
 import { type Encodable, encodeJson } from '../json';
 import { HIDDEN, hiddenKeysFor } from './redaction';
+import { requestValues } from './requestValues';
+import { reportSignInRefused } from './signInRefused';
 
 function bodyText(body: unknown, path: string | undefined): string {
   if (body === undefined) return '';
@@ -28,7 +27,8 @@ function putHeader(headers: InternalAxiosRequestConfig['headers'], name: string,
 
 /**
  * The one interceptor of the shared client: the app's five headers and a log line on every
- * request, a log line on every successful answer, and sign-out on an answer with status 400.
+ * request, a log line on every successful answer, and the report of a refused sign-in on an answer
+ * with status 400 (start-up installs the sign-out that follows).
  */
 export class Logging {
   /** Adds the interceptor to `client`, after whatever the client already has. */
@@ -43,11 +43,11 @@ export class Logging {
   async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     // Read now, not when the client was made: the home screen's load sets them while requests leave.
     const headers = request.headers;
-    putHeader(headers, 'Authorization', globals.authToken);
-    putHeader(headers, 'IPAddress', globals.publicIpAddress);
+    putHeader(headers, 'Authorization', requestValues.authToken);
+    putHeader(headers, 'IPAddress', requestValues.publicIpAddress);
     putHeader(headers, 'Devicetype', 'ANDROID');
     putHeader(headers, 'IsForPlaystore', 'false');
-    putHeader(headers, 'Versioncode', globals.appBuildNumber);
+    putHeader(headers, 'Versioncode', requestValues.appBuildNumber);
     platform().log.write(
       `REQUEST[${bodyText(request.data, request.url)}] => PATH: ${request.url}=> HEADERS: ${headerText(headers)}`,
     );
@@ -62,13 +62,8 @@ export class Logging {
   }
 
   async onError(failure: unknown): Promise<never> {
-    if (isAxiosError(failure) && failure.response?.status === 400) {
-      try {
-        await signOut(AppConstants.context);
-      } catch {
-        // The caller hears of the failure below either way.
-      }
-    }
+    // Awaited, so the sign-out has cleared the store before the caller hears of the failure.
+    if (isAxiosError(failure) && failure.response?.status === 400) await reportSignInRefused();
     throw failure;
   }
 }

@@ -33,8 +33,8 @@ export function field<T>(kind: Kind<T>, options: FieldOptions): Field<T> {
   return { kind, ...options };
 }
 
-export type FieldSpec = Kind<unknown> | Field<unknown>;
-export type Fields = Readonly<Record<string, FieldSpec>>;
+export type FieldDeclaration = Kind<unknown> | Field<unknown>;
+export type Fields = Readonly<Record<string, FieldDeclaration>>;
 
 type ValueOf<S> = S extends Field<infer T> ? T : S extends Kind<infer T> ? T : never;
 
@@ -95,7 +95,7 @@ export class WireNullError extends WireReadError {
   }
 }
 
-interface Spec {
+interface FieldPlan {
   key: string;
   kind: Kind<unknown>;
   code: number;
@@ -103,10 +103,10 @@ interface Spec {
   omit: boolean;
 }
 
-function specOf(key: string, spec: FieldSpec, options: RecordOptions): Spec {
-  const isField = 'kind' in spec;
-  const kind = isField ? spec.kind : spec;
-  const own: FieldOptions = isField ? spec : {};
+function planOf(key: string, declared: FieldDeclaration, options: RecordOptions): FieldPlan {
+  const isField = 'kind' in declared;
+  const kind = isField ? declared.kind : declared;
+  const own: FieldOptions = isField ? declared : {};
   return {
     key,
     kind,
@@ -145,18 +145,18 @@ export function wireRecord<const N extends string, const F extends Fields>(
   fields: F,
   options: RecordOptions = {},
 ): WireRecordClass<N, F> {
-  const specs = Object.keys(fields).map((key) => specOf(key, fields[key], options));
-  const count = specs.length;
-  const nullChecked = specs.filter((s) => s.nullFails).map((s) => s.key);
+  const plans = Object.keys(fields).map((key) => planOf(key, fields[key], options));
+  const count = plans.length;
+  const nullChecked = plans.filter((s) => s.nullFails).map((s) => s.key);
 
   class Rec {
     static readonly recordName = name;
-    static readonly keys: readonly string[] = specs.map((s) => s.key);
+    static readonly keys: readonly string[] = plans.map((s) => s.key);
 
     constructor(init?: Record<string, unknown>) {
       const self = this as unknown as Record<string, unknown>;
       for (let i = 0; i < count; i++) {
-        const key = specs[i].key;
+        const key = plans[i].key;
         self[key] = init === undefined ? undefined : init[key];
       }
     }
@@ -170,11 +170,11 @@ export function wireRecord<const N extends string, const F extends Fields>(
       const self = this as unknown as Record<string, unknown>;
       const out: JsonObject = {};
       for (let i = 0; i < count; i++) {
-        const spec = specs[i];
-        const value = self[spec.key];
+        const plan = plans[i];
+        const value = self[plan.key];
         if (value === undefined || value === null) {
-          if (!spec.omit) out[spec.key] = null;
-        } else out[spec.key] = spec.kind.write(value) as JsonValue;
+          if (!plan.omit) out[plan.key] = null;
+        } else out[plan.key] = plan.kind.write(value) as JsonValue;
       }
       return out;
     }
@@ -193,20 +193,20 @@ export function wireRecord<const N extends string, const F extends Fields>(
     let i = 0;
     try {
       for (; i < count; i++) {
-        const spec = specs[i];
-        const key = spec.key;
+        const plan = plans[i];
+        const key = plan.key;
         const value = json[key];
         if (value === undefined) continue;
         if (value === null) {
           self[key] = undefined;
           continue;
         }
-        switch (spec.code) {
+        switch (plan.code) {
           case TEXT:
             if (typeof value !== 'string') refuse('text', value);
             break;
           case INTEGER:
-            if (typeof value !== 'number' || !Number.isSafeInteger(value)) self[key] = spec.kind.read(value);
+            if (typeof value !== 'number' || !Number.isSafeInteger(value)) self[key] = plan.kind.read(value);
             break;
           case BOOLEAN:
             if (typeof value !== 'boolean') refuse('boolean', value);
@@ -214,13 +214,13 @@ export function wireRecord<const N extends string, const F extends Fields>(
           case UNTYPED:
             break;
           default: {
-            const read = spec.kind.read(value);
+            const read = plan.kind.read(value);
             if (read !== value) self[key] = read;
           }
         }
       }
     } catch (e) {
-      throw e instanceof WireReadError ? e.within(specs[i].key) : e;
+      throw e instanceof WireReadError ? e.within(plans[i].key) : e;
     }
     let members = membersByClass.get(cls);
     if (!members) {

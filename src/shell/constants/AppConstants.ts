@@ -1,5 +1,6 @@
-import { config } from '../config';
+import { config } from '../../api/config';
 import type { BuildContext } from '../nav/BuildContext';
+import { appContext } from './appContext';
 
 interface WebPages {
   web_pages_url: string;
@@ -44,7 +45,12 @@ export class AppConstants {
    * The global build context: the home screen's load sets it to its own; the request
    * interceptor's sign-out reaches the navigation through it.
    */
-  static context: BuildContext | undefined;
+  static get context(): BuildContext | undefined {
+    return appContext.current;
+  }
+  static set context(context: BuildContext | undefined) {
+    appContext.current = context;
+  }
 
   static get web_pages_url(): string {
     return pages().web_pages_url;

@@ -70,3 +70,41 @@ export const lightGrayColor = new Color(0xfff5f5f5);
 
 /** Plain white and black, for labels on coloured fills. */
 export const white = new Color(0xffffffff);
+
+const palette = {
+  primaryColor,
+  darkPrimaryColor,
+  greenColor,
+  darkBlue,
+  orangeColor,
+  otherOrangeColor,
+  yellowColor,
+  lightYellow,
+  lightYellowColor,
+  champBg,
+  pointPlayerBg,
+  darkBlack,
+  lightBlack,
+  grayTextDark,
+  categoryTitleGrayDark,
+  darkGrayColor,
+  mediumGrayColor,
+  lightGrayColor3,
+  textGrayColor,
+  bgColorDark,
+  bgColor,
+  textFieldBgColor,
+  lightGrayColor,
+  white,
+};
+
+/**
+ * The named colours as CSS custom properties (`primaryColor` is `--primary-color`), set on the app
+ * window, so the style sheets draw with the values of this one table.
+ */
+export const themeProperties: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(palette).map(([name, color]) => [
+    `--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`,
+    color.css,
+  ]),
+);

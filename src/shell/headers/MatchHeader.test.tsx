@@ -25,8 +25,8 @@ function showHeader(header: (startTime: string) => React.ReactNode, secondsAhead
   const app = renderApp(<div data-screen="First" />);
   const startTime = dateTimeText(p.clock.now() + secondsAhead * 1000);
   act(() => {
-    void app.stack.push(new AppRoute(<div data-screen="Lobby" />));
-    void app.stack.push(new AppRoute(<div data-screen="Contests">{header(startTime)}</div>));
+    void app.stack.push(new AppRoute('Lobby', <div data-screen="Lobby" />));
+    void app.stack.push(new AppRoute('Contests', <div data-screen="Contests">{header(startTime)}</div>));
   });
   return app;
 }
@@ -51,8 +51,9 @@ describe.each([
     expect(countdown()).toBe('00m : 01s');
     expect(stack.length).toBe(3);
     await seconds(1);
-    expect(stack.routes.map((r) => r.name ?? r.label ?? 'page')).toEqual(['/', 'page']);
-    expect(screen.getByText('The home screen.')).toBeTruthy();
+    expect(stack.names).toEqual(['first', 'HomePage']);
+    expect(stack.routes[0].first).toBe(true);
+    expect(await screen.findByText('The home screen.')).toBeTruthy();
     expect(screen.queryByTestId(`${id}.countdown`)).toBeNull();
     expect(p.workers.running).toBe(0);
   });

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-import { HomePage } from '../../home/HomePage';
 import { platform } from '../../platform';
 import type { AppLifecycleState } from '../../platform/lifecycle';
-import { pushAndRemoveUntil } from '../nav/app_navigator';
+import { pushAndRemoveUntil } from '../nav/navigation';
 import { ScreenState } from '../nav/ScreenState';
 import { formatRemainingTime } from '../timer/formatRemainingTime';
 import { GlobalTimerManager } from '../timer/GlobalTimerManager';
@@ -51,7 +49,7 @@ export class _MatchHeaderState extends ScreenState<MatchHeaderArgs> {
   afterFrame(): void {
     if (!this.goHomeAfterFrame) return;
     this.goHomeAfterFrame = false;
-    if (this.mounted) pushAndRemoveUntil(this.context, createElement(HomePage));
+    if (this.mounted) pushAndRemoveUntil(this.context, 'HomePage');
   }
 
   override dispose(): void {

@@ -68,10 +68,11 @@ export function AppLoaderProgress() {
  */
 AppLoaderProgress.showLoader = (context: BuildContext): LoaderHandle => {
   const route = new AppRoute(
+    'AppLoaderProgress',
     <div className="app-loader-modal" data-testid="appLoader.modal">
       <Spinner />
     </div>,
-    { kind: 'dialog', barrierDismissible: false, barrierColor: 'transparent', label: 'AppLoaderProgress' },
+    { kind: 'dialog', barrierDismissible: false, barrierColor: 'transparent' },
   );
   route.addWillPop(() => false);
   void context.stack.push(route);

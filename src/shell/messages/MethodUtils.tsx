@@ -57,11 +57,12 @@ export class MethodUtils {
    */
   static showUnavailableServiceDialog(context: BuildContext, text?: string | null): Promise<unknown> {
     const route: AppRoute = new AppRoute(
+      'ServiceUnavailable',
       <ServiceUnavailableDialog
         text={text ? text : UNAVAILABLE_DEFAULT_TEXT}
         onOk={() => route.stack?.removeRoute(route)}
       />,
-      { kind: 'dialog', barrierDismissible: true, label: UNAVAILABLE_TITLE },
+      { kind: 'dialog', barrierDismissible: true },
     );
     return context.stack.push(route);
   }

@@ -134,7 +134,7 @@ describe('the modal loader', () => {
     const { stack } = stackWithFirstRoute();
     const context = pushContext(stack, 'wallet');
     AppLoaderProgress.showLoader(context);
-    const dialog = new AppRoute('dialog', { kind: 'dialog' });
+    const dialog = new AppRoute('dialog', 'dialog', { kind: 'dialog' });
     void stack.push(dialog);
     AppLoaderProgress.hideLoader(context);
     expect(stack.routes.map((r) => r.content)).toEqual(['first', 'wallet', 'dialog']);

@@ -52,7 +52,7 @@ describe('AppNavigator', () => {
     fireEvent.change(screen.getByTestId('list.field'), { target: { value: 'typed' } });
     const before = states.list;
 
-    act(() => void stack.push(new AppRoute(<Counter name="details" />)));
+    act(() => void stack.push(new AppRoute('details', <Counter name="details" />)));
     expect(routeOf('list').getAttribute('aria-hidden')).toBe('true');
     expect(routeOf('list').hasAttribute('inert')).toBe(true);
     expect(states.list.gone).toBe(false);
@@ -67,14 +67,14 @@ describe('AppNavigator', () => {
 
   it('leaves the screen under a dialog drawn but out of reach', () => {
     const { stack } = renderApp(<Counter name="list" />);
-    act(() => void stack.push(new AppRoute(<p>Sure?</p>, { kind: 'dialog' })));
+    act(() => void stack.push(new AppRoute('sure', <p>Sure?</p>, { kind: 'dialog' })));
     expect(routeOf('list').hasAttribute('aria-hidden')).toBe(false);
     expect(routeOf('list').hasAttribute('inert')).toBe(true);
   });
 
   it("lets a screen's onWillPop refuse the back action", async () => {
     const { stack } = renderApp(<Counter name="list" />);
-    act(() => void stack.push(new AppRoute(<Counter name="form" />)));
+    act(() => void stack.push(new AppRoute('form', <Counter name="form" />)));
     states.form.mayLeave = false;
     await act(() => stack.handleBack());
     expect(stack.length).toBe(2);
@@ -86,7 +86,9 @@ describe('AppNavigator', () => {
 
   it('closes a dismissible dialog with a tap on its barrier', () => {
     const { stack } = renderApp(<Counter name="list" />);
-    act(() => void stack.push(new AppRoute(<p>Sure?</p>, { kind: 'dialog', barrierDismissible: true })));
+    act(
+      () => void stack.push(new AppRoute('sure', <p>Sure?</p>, { kind: 'dialog', barrierDismissible: true })),
+    );
     act(() => fireEvent.click(screen.getByTestId('route.barrier')));
     expect(stack.length).toBe(1);
   });

@@ -24,7 +24,7 @@ function RouteLayer({
         className={`route route-${route.kind}${route.fullscreenDialog ? ' route-fullscreen' : ''}`}
         data-route-id={route.id}
         data-route-name={route.name}
-        data-route-label={route.label}
+        data-first-route={route.first || undefined}
         aria-hidden={covered || undefined}
         inert={behind || undefined}
         style={covered ? { visibility: 'hidden' } : undefined}

@@ -3,7 +3,7 @@ import { AppRoute, RouteStack } from './RouteStack';
 
 function stackOf(...labels: string[]): RouteStack {
   const stack = new RouteStack();
-  labels.forEach((label, i) => void stack.push(new AppRoute(label, i === 0 ? { name: '/' } : {})));
+  labels.forEach((label, i) => void stack.push(new AppRoute(label, label, i === 0 ? { first: true } : {})));
   return stack;
 }
 
@@ -12,7 +12,7 @@ const labels = (stack: RouteStack) => stack.routes.map((r) => r.content);
 describe('RouteStack', () => {
   it('settles a push when its route is popped', async () => {
     const stack = stackOf('first');
-    const closed = stack.push(new AppRoute('second'));
+    const closed = stack.push(new AppRoute('second', 'second'));
     stack.pop('done');
     await expect(closed).resolves.toBe('done');
     expect(labels(stack)).toEqual(['first']);
@@ -20,9 +20,9 @@ describe('RouteStack', () => {
 
   it('settles the pushes of every route that a replacement removes', async () => {
     const stack = stackOf('first');
-    const a = stack.push(new AppRoute('a'));
-    const b = stack.push(new AppRoute('b', { kind: 'sheet' }));
-    void stack.replaceAll(new AppRoute('login'));
+    const a = stack.push(new AppRoute('a', 'a'));
+    const b = stack.push(new AppRoute('b', 'b', { kind: 'sheet' }));
+    void stack.replaceAll(new AppRoute('login', 'login'));
     await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
     expect(labels(stack)).toEqual(['login']);
   });
@@ -31,7 +31,7 @@ describe('RouteStack', () => {
 describe('the system back action', () => {
   it('goes to the topmost route, a dialog before the screen beneath it', async () => {
     const stack = stackOf('first', 'screen');
-    void stack.push(new AppRoute('dialog', { kind: 'dialog' }));
+    void stack.push(new AppRoute('dialog', 'dialog', { kind: 'dialog' }));
     await stack.handleBack();
     expect(labels(stack)).toEqual(['first', 'screen']);
     await stack.handleBack();
@@ -63,7 +63,7 @@ describe('the system back action', () => {
   it('closes nothing when the asked route opened a screen above itself meanwhile', async () => {
     const stack = stackOf('first', 'form');
     stack.top!.addWillPop(async () => {
-      void stack.push(new AppRoute('confirm', { kind: 'dialog' }));
+      void stack.push(new AppRoute('confirm', 'confirm', { kind: 'dialog' }));
       return true;
     });
     await stack.handleBack();

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
 export interface RouteSettings {
-  name?: string;
   kind?: RouteKind;
   /** Pages opened as full-screen dialogs slide up; ordinary pages too, but they are told apart in the DOM. */
   fullscreenDialog?: boolean;
@@ -12,8 +11,11 @@ export interface RouteSettings {
   barrierDismissible?: boolean;
   /** Fill of the barrier behind a dialog or sheet (CSS colour). */
   barrierColor?: string;
-  /** A label for tests and assistive technology. */
-  label?: string;
+  /**
+   * The window's first route, the one start-up opened (the root route "/"): the way home removes
+   * every route above it.
+   */
+  first?: boolean;
 }
 
 /** Answers whether the route may close; false refuses the back action. */
@@ -21,15 +23,18 @@ export type WillPopHandler = () => boolean | Promise<boolean>;
 
 let nextRouteId = 1;
 
-/** One entry of the navigation stack. Its content stays mounted while it is on the stack. */
+/**
+ * One entry of the navigation stack. Its content stays mounted while it is on the stack. Every
+ * route carries a name: a screen's route is named as the route table names it, a dialog or
+ * sheet by whoever opens it.
+ */
 export class AppRoute<T = unknown> {
   readonly id = nextRouteId++;
-  readonly name: string | undefined;
   readonly kind: RouteKind;
   readonly fullscreenDialog: boolean;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
-  readonly label: string | undefined;
+  readonly first: boolean;
   /** Settles with the value the route was closed with, when it leaves the stack. */
   readonly popped: Promise<T | undefined>;
   stack: RouteStack | null = null;
@@ -38,15 +43,15 @@ export class AppRoute<T = unknown> {
   private finished = false;
 
   constructor(
+    readonly name: string,
     readonly content: ReactNode,
     settings: RouteSettings = {},
   ) {
-    this.name = settings.name;
     this.kind = settings.kind ?? 'page';
     this.fullscreenDialog = settings.fullscreenDialog ?? false;
     this.barrierDismissible = settings.barrierDismissible ?? false;
     this.barrierColor = settings.barrierColor;
-    this.label = settings.label;
+    this.first = settings.first ?? false;
     this.popped = new Promise((resolve) => {
       this.settle = resolve;
     });
@@ -111,6 +116,11 @@ export class RouteStack {
 
   get length(): number {
     return this.list.length;
+  }
+
+  /** The routes' names, bottom first: how tests read the stack. */
+  get names(): string[] {
+    return this.list.map((r) => r.name);
   }
 
   subscribe = (listener: Listener): (() => void) => {

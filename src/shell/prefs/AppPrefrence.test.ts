@@ -4,6 +4,12 @@ import { flushMicrotasks } from '../../platform/clock';
 import { installFakes } from '../../testing/fakes';
 import { AppPrefrence } from './AppPrefrence';
 
+/**
+ * A key used with the other kind's routine: the key table forbids it at compile time, so this
+ * reaches the store's own guard, as a value of another kind (written by another build) would.
+ */
+const mistyped = (key: string) => key as never;
+
 let p: FakePlatform;
 
 beforeEach(() => {
@@ -22,8 +28,8 @@ describe('AppPrefrence defaults', () => {
   });
 
   it('reads a value of another kind as missing', async () => {
-    await AppPrefrence.putInt('user_id', 7);
-    await AppPrefrence.putString('is_visible_affiliate', '1');
+    await AppPrefrence.putInt(mistyped('user_id'), 7);
+    await AppPrefrence.putString(mistyped('is_visible_affiliate'), '1');
     expect(await AppPrefrence.getString('user_id')).toBe('');
     expect(await AppPrefrence.getInt('is_visible_affiliate')).toBe(0);
   });
@@ -45,8 +51,8 @@ describe('AppPrefrence defaults', () => {
   it.each([
     ['putString without a value', () => AppPrefrence.putString('user_id', undefined)],
     ['putString with null', () => AppPrefrence.putString('user_id', null)],
-    ['putInt without a value', () => AppPrefrence.putInt('user_id', undefined)],
-    ['putInt with NaN', () => AppPrefrence.putInt('user_id', Number.NaN)],
+    ['putInt without a value', () => AppPrefrence.putInt(mistyped('user_id'), undefined)],
+    ['putInt with NaN', () => AppPrefrence.putInt(mistyped('user_id'), Number.NaN)],
   ])('%s fails and keeps the previous value', async (_name, write) => {
     await AppPrefrence.putString('user_id', 'u-1');
     await expect(write()).rejects.toThrow();
@@ -100,9 +106,9 @@ describe('AppPrefrence ordering', () => {
 });
 
 describe('AppPrefrence secure entries', () => {
-  it.each(['AUTHTOKEN', 'user_token'])('%s never reaches the plain store', async (key) => {
+  it.each(['AUTHTOKEN', 'user_token'] as const)('%s never reaches the plain store', async (key) => {
     await AppPrefrence.putString(key, 'secret-token-5');
-    await expect(AppPrefrence.putInt(key, 5)).rejects.toThrow();
+    await expect(AppPrefrence.putInt(mistyped(key), 5)).rejects.toThrow();
     expect(await AppPrefrence.getString(key)).toBe('secret-token-5');
     expect(p.secureStore.data.get(key)).toBe('secret-token-5');
     expect(p.kvStore.data.has(key)).toBe(false);

@@ -1,10 +1,9 @@
 import { platform } from '../../platform';
 import type { StoredValue } from '../../platform/kvStore';
+import { type IntKey, isSecureKey, type PrefKey, type TextKey } from './keys';
 
-/** Entries that live in secure storage only; everything else is a plain preference. */
-const SECURE_KEYS = new Set(['AUTHTOKEN', 'user_token']);
-const LOGGED_IN = 'is_logged_in';
-const PREVIOUS_DATE = 'previous_date';
+const LOGGED_IN: PrefKey = 'is_logged_in';
+const PREVIOUS_DATE: IntKey = 'previous_date';
 
 /**
  * Runs operations strictly one after another in the order they were issued, whether or not the
@@ -48,17 +47,17 @@ function intOf(entry: StoredValue | undefined): number {
 
 /** The one door to the local preference store and the secure token entries. */
 export class AppPrefrence {
-  static getString(key: string): Promise<string> {
+  static getString(key: TextKey): Promise<string> {
     return queue.run(async () => {
-      if (SECURE_KEYS.has(key)) return (await platform().secureStore.read(key)) ?? '';
+      if (isSecureKey(key)) return (await platform().secureStore.read(key)) ?? '';
       return textOf(await platform().kvStore.get(key));
     });
   }
 
-  static putString(key: string, value: string | null | undefined): Promise<boolean> {
+  static putString(key: TextKey, value: string | null | undefined): Promise<boolean> {
     if (typeof value !== 'string') return refusedWrite(`no value given for "${key}"`);
     return queue.run(async () => {
-      if (SECURE_KEYS.has(key)) {
+      if (isSecureKey(key)) {
         await platform().secureStore.write(key, value);
         return true;
       }
@@ -66,15 +65,15 @@ export class AppPrefrence {
     });
   }
 
-  static getInt(key: string): Promise<number> {
-    return queue.run(async () => (SECURE_KEYS.has(key) ? 0 : intOf(await platform().kvStore.get(key))));
+  static getInt(key: IntKey): Promise<number> {
+    return queue.run(async () => (isSecureKey(key) ? 0 : intOf(await platform().kvStore.get(key))));
   }
 
-  static putInt(key: string, value: number | null | undefined): Promise<boolean> {
+  static putInt(key: IntKey, value: number | null | undefined): Promise<boolean> {
     if (typeof value !== 'number' || !Number.isFinite(value))
       return refusedWrite(`no integer given for "${key}"`);
     // The secure entries are texts; nothing under their names may land in the plain store.
-    if (SECURE_KEYS.has(key)) return refusedWrite(`"${key}" holds text only`);
+    if (isSecureKey(key)) return refusedWrite(`"${key}" holds text only`);
     return queue.run(() => platform().kvStore.set(key, { kind: 'int', value: Math.trunc(value) }));
   }
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, type MouseEvent, useMemo } from 'react';
 import { launchURL } from '../launchURL';
 import { sanitizeHtml } from './sanitizeHtml';
-import './htmlText.css';
+import './HtmlText.css';
 
 export interface HtmlTextProps {
   /** The text, as HTML; it is sanitised before it is drawn (see `sanitizeHtml`). */

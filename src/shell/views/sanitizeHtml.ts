@@ -1,4 +1,5 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { pageWindow } from '../../platform/page';
 
 /** The only tags kept; any other tag is dropped and its text kept (script and style with theirs). */
 export const ALLOWED_TAGS = ['a', 'font', 'u', 'strong', 'b', 'i', 'br', 'p', 'span'];
@@ -31,7 +32,7 @@ const PROBE_CLEAN = '<b>a</b>c';
  */
 function instance(): Purifier | null {
   if (purifier === undefined) {
-    const candidate = DOMPurify(window);
+    const candidate = DOMPurify(pageWindow());
     candidate.addHook('uponSanitizeAttribute', (node, data) => {
       const tag = node.nodeName.toLowerCase();
       if (data.attrName === 'href') data.keepAttr = tag === 'a' && LINK.test(data.attrValue.trim());

@@ -1,0 +1,60 @@
+// One page object per screen; `screensOf(page)` (the `ui` fixture of the browser tests) holds one
+// of each for a page.
+import type { Page } from '@playwright/test';
+import { ChangePasswordScreen } from './ChangePassword';
+import { WebPageScreen } from './ConstantWebView';
+import { ForgotPasswordScreen } from './ForgotPassword';
+import { HomeScreen } from './HomePage';
+import { LoginScreen } from './LoginPage';
+import { OtpScreen } from './OtpVerify';
+import { Overlays } from './overlays';
+import { RegisterScreen } from './Register';
+import { ShellHarnessScreen } from './ShellHarness';
+import { SplashScreen } from './Splash';
+import { VerifyScreen } from './VerifyEmailOrMobile';
+
+export interface Screens {
+  splash: SplashScreen;
+  login: LoginScreen;
+  register: RegisterScreen;
+  otp: OtpScreen;
+  forgot: ForgotPasswordScreen;
+  changePassword: ChangePasswordScreen;
+  home: HomeScreen;
+  webPage: WebPageScreen;
+  verify: VerifyScreen;
+  harness: ShellHarnessScreen;
+  overlays: Overlays;
+}
+
+export function screensOf(page: Page): Screens {
+  return {
+    splash: new SplashScreen(page),
+    login: new LoginScreen(page),
+    register: new RegisterScreen(page),
+    otp: new OtpScreen(page),
+    forgot: new ForgotPasswordScreen(page),
+    changePassword: new ChangePasswordScreen(page),
+    home: new HomeScreen(page),
+    webPage: new WebPageScreen(page),
+    verify: new VerifyScreen(page),
+    harness: new ShellHarnessScreen(page),
+    overlays: new Overlays(page),
+  };
+}
+
+export { DobPickerDialog } from './DobPicker';
+export type { Registration } from './Register';
+export {
+  ChangePasswordScreen,
+  ForgotPasswordScreen,
+  HomeScreen,
+  LoginScreen,
+  OtpScreen,
+  Overlays,
+  RegisterScreen,
+  ShellHarnessScreen,
+  SplashScreen,
+  VerifyScreen,
+  WebPageScreen,
+};

@@ -1,0 +1,35 @@
+// The route table: every screen's name and what it takes. A screen is opened by name, never by
+// importing it; src/app/screens.ts says which component each name shows and loads it on demand.
+// A new screen is one line here and one line there.
+
+/** A screen that takes no arguments. */
+export type NoArgs = Record<never, never>;
+
+/**
+ * Which change the change-password screen makes: after a forgotten-password code (new password
+ * only) or for a signed-in user (old and new).
+ */
+export type ChangePasswordMode = 'afterCode' | 'signedIn';
+
+/** What the verification screen verifies. */
+export type VerifyKind = 'mobile' | 'email';
+/** Told the verified value and its status (the e-mail road); the mobile road never calls it. */
+export type VerifyEmailOrMobileCallback = (value: string, status: number) => void;
+
+/** Every route of the app by name, with the arguments its screen takes. */
+export interface RouteArgs {
+  MyApp: NoArgs;
+  HomePage: NoArgs;
+  LoginPage: NoArgs;
+  Register: NoArgs;
+  OtpVerify: NoArgs;
+  ForgotPassword: NoArgs;
+  /** Without a mode the screen goes by the preference "from". */
+  ChangePassword: { mode?: ChangePasswordMode };
+  /** `title` in the bar ("" for none) over the page at `url`. */
+  ConstantWebView: { title: string; url: string };
+  /** `otpStage` says which code section shows; "none" when opened. */
+  VerifyEmailOrMobile: { mode: VerifyKind; otpStage: string; callback: VerifyEmailOrMobileCallback };
+}
+
+export type RouteName = keyof RouteArgs;

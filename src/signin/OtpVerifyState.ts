@@ -1,0 +1,240 @@
+import { type ApiOperations, api, GeneralRequest, type LoginResponse, OtpRequest } from '../api';
+import { platform } from '../platform';
+import type { SmsListening } from '../platform/sms';
+import { closeScreen } from '../shell/nav/navigation';
+import { ScreenState } from '../shell/nav/ScreenState';
+import { showToast } from '../shell/overlay/toast';
+import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import { accepted, toastMessage, underLoader } from '../shell/serverCall';
+import { codeBoxes, joinedCode, type OtpWidgetModel } from '../shell/views/form/OtpWidgetModel';
+import { followRoad } from './followRoad';
+import { ResendTimerController } from './ResendCountdown';
+import { signInRoads } from './storeSignInData';
+
+export const ENTER_SIX_DIGITS = 'Please enter your six digit otp';
+const CODE_LENGTH = 6;
+/** The first run of six digits in an SMS. */
+const SMS_CODE = /(\d{6})/;
+
+export type CodeChannel = 'mobile' | 'email';
+
+/**
+ * The one-time-password screen's state. Its mode is the preference "from": "login", "register",
+ * and anything else (a missing key too) for a forgotten password.
+ */
+export class _OtpVerifyState extends ScreenState {
+  mobileBoxes: OtpWidgetModel[] = [];
+  emailBoxes: OtpWidgetModel[] = [];
+  /** "register" until "from" has been read. */
+  mode = 'register';
+  mobile = '';
+  email = '';
+  userId = '';
+  isMobileVerified = false;
+  isEmailVerified = false;
+  /** The code to send: the six box texts joined left to right. */
+  enteredOtp = '';
+  readonly mobileTimerController = new ResendTimerController();
+  readonly emailTimerController = new ResendTimerController();
+  /** The current SMS listening; every new listening replaces it. */
+  smsListener: SmsListening | null = null;
+  /** Takes the focus out of the boxes, closing the keyboard; the screen sets it. */
+  closeKeyboard: () => void = () => undefined;
+
+  get isRegistration(): boolean {
+    return this.mode === 'register';
+  }
+
+  override initState(): void {
+    // Each read is applied when it arrives, in whatever order they complete.
+    void AppPrefrence.getString('from').then((from) =>
+      this.setState(() => {
+        this.mode = from;
+        // Outside registration the e-mail block and its countdown are not shown.
+        if (!this.isRegistration) this.emailTimerController.stop();
+      }),
+    );
+    void AppPrefrence.getString('user_mobile').then((v) => this.setState(() => (this.mobile = v)));
+    void AppPrefrence.getString('user_email').then((v) => this.setState(() => (this.email = v)));
+    void AppPrefrence.getString('user_id').then((v) => this.setState(() => (this.userId = v)));
+    this.mobileBoxes = codeBoxes(CODE_LENGTH, true);
+    this.emailBoxes = codeBoxes(CODE_LENGTH, false);
+    this.mobileTimerController.start();
+    this.emailTimerController.start();
+    void this.otpListener();
+  }
+
+  override dispose(): void {
+    this.mobileTimerController.stop();
+    this.emailTimerController.stop();
+    // A code arriving after the screen has gone must not be sent from it.
+    this.smsListener?.stop();
+    this.smsListener = null;
+  }
+
+  /** Listens, with the user's consent, for one SMS and sends the code it carries without a tap. */
+  async otpListener(): Promise<void> {
+    const sms = platform().sms;
+    try {
+      platform().log.write(`signature - ${await sms.getAppSignature()}`);
+    } catch {
+      // Listening does not need the signature.
+    }
+    if (!this.mounted) return;
+    this.smsListener?.stop();
+    const listening = sms.listen();
+    this.smsListener = listening;
+    listening.message.then(
+      (text) => {
+        if (this.smsListener !== listening) return;
+        listening.stop();
+        this.smsListener = null;
+        this.fillFromSms(text);
+      },
+      // A time-out ("408") or any other end: the user types the code.
+      () => undefined,
+    );
+  }
+
+  private fillFromSms(text: string): void {
+    const digits = SMS_CODE.exec(text)?.[1];
+    if (!digits || !this.mounted) return;
+    this.setState(() => {
+      this.mobileBoxes.forEach((box, i) => {
+        box.otpController.text = digits[i];
+        this.closeKeyboard();
+      });
+    });
+    void this.verifyMobileOtp();
+  }
+
+  /** Collects a block's code; a box left empty is told in a toast and nothing is sent. */
+  private takeCode(boxes: readonly OtpWidgetModel[]): boolean {
+    this.enteredOtp = '';
+    const code = joinedCode(boxes);
+    if (code === null) {
+      showToast(ENTER_SIX_DIGITS);
+      return false;
+    }
+    this.enteredOtp = code;
+    return true;
+  }
+
+  /** The mobile "Continue", and the SMS autofill. */
+  async verifyMobileOtp(): Promise<void> {
+    if (!this.takeCode(this.mobileBoxes)) return;
+    if (this.mode === 'register') await this.otpVerify('mobile');
+    else if (this.mode === 'login') await this.validateMobileOtp();
+    else await this.verifyForgotMobileOtp();
+  }
+
+  /** The e-mail "Continue". */
+  async verifyEmailOtp(): Promise<void> {
+    if (!this.takeCode(this.emailBoxes)) return;
+    await this.otpVerify('email');
+  }
+
+  private check(
+    call: (client: ApiOperations, request: OtpRequest) => Promise<LoginResponse>,
+    type: string,
+    email: string,
+  ): Promise<LoginResponse | undefined> {
+    const request = new OtpRequest({
+      otp: this.enteredOtp,
+      mobile: this.mobile,
+      user_id: this.userId,
+      type,
+      email,
+      fcmToken: '',
+    });
+    return underLoader(this.context, () => call(api(), request));
+  }
+
+  /** Login mode: an accepted code completes the sign-in. */
+  async validateMobileOtp(): Promise<void> {
+    const answer = await this.check((api, r) => api.validateMobileOtp(r), '', '');
+    if (!accepted(answer)) return;
+    const data = answer.result;
+    if (!data) return;
+    platform().log.write(`login validate ${data.username}`);
+    followRoad(this.context, signInRoads.codeOfLogin(data));
+  }
+
+  /** Registration mode: each accepted channel is stored; both verified complete the sign-in. */
+  async otpVerify(type: CodeChannel): Promise<void> {
+    const answer = await this.check((api, r) => api.otpRegisterVerifyNew(r), type, this.email);
+    if (!accepted(answer)) return;
+    const data = answer.result;
+    if (!data) return;
+    this.setState(() => {
+      if (data.mobile_verify === 1) this.isMobileVerified = true;
+      if (data.email_verify === 1) this.isEmailVerified = true;
+    });
+    followRoad(
+      this.context,
+      signInRoads.codeOfRegistration(data, this.isMobileVerified && this.isEmailVerified),
+    );
+  }
+
+  /** Forgotten-password mode: an accepted code hands over to the change-password screen. */
+  async verifyForgotMobileOtp(): Promise<void> {
+    const answer = await this.check((api, r) => api.verifyForgotMobileOtp(r), '', this.email);
+    if (!answer) return;
+    if (answer.status === 1) {
+      followRoad(this.context, signInRoads.codeOfForgottenPassword());
+      // Closed in the same turn, so the change-password screen takes this screen's place.
+      this.close();
+    }
+    toastMessage(answer.message);
+  }
+
+  /** A tap on the mobile countdown: only at zero does it ask for a new code. */
+  mobileCountdownTapped(): void {
+    if (this.mobileTimerController.remaining.value > 0) return;
+    if (this.isRegistration) void this.resendOTP('mobile');
+    else void this.resendForgotOTP();
+  }
+
+  emailCountdownTapped(): void {
+    if (this.emailTimerController.remaining.value > 0) return;
+    void this.resendOTP('email');
+  }
+
+  /** A new code of one channel of a registration. */
+  async resendOTP(kind: CodeChannel): Promise<void> {
+    const body = {
+      mobile: this.mobile,
+      email: this.email,
+      user_id: this.userId,
+      verification_type: kind,
+      type: '1',
+      fcmToken: '',
+    };
+    const answer = await underLoader(this.context, () => api().sendOTPNew(body));
+    if (!answer) return;
+    if (answer.isSuccess)
+      this.restart(kind === 'mobile' ? this.mobileTimerController : this.emailTimerController);
+    toastMessage(answer.message);
+  }
+
+  /** A new mobile code of a login or a forgotten password. */
+  async resendForgotOTP(): Promise<void> {
+    const request = new GeneralRequest({ user_id: this.userId, fcmToken: '' });
+    const answer = await underLoader(this.context, () => api().sendForgotOTP(request));
+    if (!answer) return;
+    if (answer.isSuccess) this.restart(this.mobileTimerController);
+    toastMessage(answer.message);
+  }
+
+  /** After an accepted resend: listen for its SMS and count the full minute again. */
+  private restart(timer: ResendTimerController): void {
+    void this.otpListener();
+    timer.reset();
+    timer.start();
+  }
+
+  /** The back arrow: closes this screen, storing nothing. */
+  close(): void {
+    closeScreen(this.context);
+  }
+}
