@@ -40,6 +40,14 @@ async function signInScreens() {
   return { stack, login, register, otp };
 }
 
+/** The registration's code check answers: both channels verified (with the token), or the mobile only. */
+function answerCodeCheck(complete: boolean) {
+  const data = complete
+    ? loginData({ mobile_verify: 1, email_verify: 1, custom_user_token: 'tok' })
+    : loginData({ mobile_verify: 1, email_verify: 0, custom_user_token: undefined });
+  installApi(fakeApi({ otpRegisterVerifyNew: () => loginAnswer({ status: 1 }, data) }).client);
+}
+
 const typed = ({ login, register, otp }: Awaited<ReturnType<typeof signInScreens>>) => [
   login.passwordController.text,
   register.passwordController.text,
@@ -50,15 +58,7 @@ const typed = ({ login, register, otp }: Awaited<ReturnType<typeof signInScreens
 describe('once a sign-in completes', () => {
   it('the sign-in screens beneath the home screen drop every password and code they hold', async () => {
     const screens = await signInScreens();
-    installApi(
-      fakeApi({
-        otpRegisterVerifyNew: () =>
-          loginAnswer(
-            { status: 1 },
-            loginData({ mobile_verify: 1, email_verify: 1, custom_user_token: 'tok' }),
-          ),
-      }).client,
-    );
+    answerCodeCheck(true);
     await screens.otp.verifyMobileOtp();
     await flushMicrotasks();
     expect(screens.stack.names.at(-1)).toBe('HomePage');
@@ -69,15 +69,7 @@ describe('once a sign-in completes', () => {
 
   it('a step that leaves the sign-in unfinished keeps them', async () => {
     const screens = await signInScreens();
-    installApi(
-      fakeApi({
-        otpRegisterVerifyNew: () =>
-          loginAnswer(
-            { status: 1 },
-            loginData({ mobile_verify: 1, email_verify: 0, custom_user_token: undefined }),
-          ),
-      }).client,
-    );
+    answerCodeCheck(false);
     await screens.otp.verifyMobileOtp();
     expect(typed(screens)).toEqual(['Arjun@1001', 'Neha@2024', 'Neha@2024', '777777777777']);
   });
@@ -86,15 +78,7 @@ describe('once a sign-in completes', () => {
     const screens = await signInScreens();
     screens.register.markDisposed();
     screens.register.passwordController.text = 'kept';
-    installApi(
-      fakeApi({
-        otpRegisterVerifyNew: () =>
-          loginAnswer(
-            { status: 1 },
-            loginData({ mobile_verify: 1, email_verify: 1, custom_user_token: 'tok' }),
-          ),
-      }).client,
-    );
+    answerCodeCheck(true);
     await screens.otp.verifyMobileOtp();
     expect(screens.register.passwordController.text).toBe('kept');
     expect(screens.login.passwordController.text).toBe('');
