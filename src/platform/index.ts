@@ -6,6 +6,7 @@
 import { type BackButton, BrowserBackButton, FakeBackButton } from './backButton';
 import { browserWebViews } from './browserWebView';
 import { browserClock, type Clock, FakeClock } from './clock';
+import { BrowserDisplay, type Display, FakeDisplay } from './display';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
 import { browserIpEcho, FakeIpEcho, type IpEcho } from './ipEcho';
@@ -48,6 +49,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   ipEcho: IpEcho;
   webView: WebViews;
+  display: Display;
 }
 
 let current: Platform | null = null;
@@ -84,6 +86,7 @@ export function createBrowserPlatform(): Platform {
     urlLauncher: browserUrlLauncher,
     ipEcho: browserIpEcho,
     webView: browserWebViews,
+    display: new BrowserDisplay(),
   };
 }
 
@@ -108,6 +111,7 @@ export interface FakePlatform extends Platform {
   urlLauncher: FakeUrlLauncher;
   ipEcho: FakeIpEcho;
   webView: FakeWebViews;
+  display: FakeDisplay;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -132,6 +136,7 @@ export function createFakePlatform(): FakePlatform {
     urlLauncher: new FakeUrlLauncher(),
     ipEcho: new FakeIpEcho(),
     webView: new FakeWebViews(),
+    display: new FakeDisplay(),
   };
 }
 
