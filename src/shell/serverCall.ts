@@ -2,11 +2,11 @@ import { isAxiosError } from 'axios';
 import { isUnreadableAnswer } from '../api/errors';
 import { AppLoaderProgress } from './messages/AppLoaderProgress';
 import { MethodUtils } from './messages/MethodUtils';
+import { COULD_NOT_REACH, SOMETHING_WENT_WRONG } from './messages/texts';
 import type { BuildContext } from './nav/BuildContext';
 import { showToast } from './overlay/toast';
 
-export const COULD_NOT_REACH = 'Could not reach the server. Please try again.';
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+export { COULD_NOT_REACH, SOMETHING_WENT_WRONG };
 
 /**
  * Runs one server call under the modal loader and closes the loader when it ends, either way.
