@@ -204,6 +204,12 @@ export function createTestPlatform(
     exit();
     backButton.leave();
   };
+  // Recorded for the tests, and shown in the browser's bar as in any build.
+  const record = systemUi.setSystemUIOverlayStyle.bind(systemUi);
+  systemUi.setSystemUIOverlayStyle = (style) => {
+    record(style);
+    real.systemUi.setSystemUIOverlayStyle(style);
+  };
   return {
     platform: {
       ...real,
