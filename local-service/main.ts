@@ -1,6 +1,6 @@
 import { networkInterfaces } from 'node:os';
 import { createService } from './server';
-import { SEED_PASSWORD, SEED_USER } from './world/seed';
+import { SECOND_PASSWORD, SECOND_USER, SEED_PASSWORD, SEED_USER } from './world/seed';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -24,6 +24,8 @@ const service = await createService({
   testMode: process.argv.includes('--test'),
   verbose: true,
   tokenLifetimeMs: lifetimeHours * 3_600_000,
+  // Without a salt of its own, each start makes a random one; it never leaves the service.
+  phonePeSalt: process.env.PHONEPE_SALT_KEY || undefined,
 }).catch((e: unknown) => fail(`local service: ${e instanceof Error ? e.message : String(e)}`));
 
 const address = await service.listen(port, host).catch((e: unknown) => {
@@ -48,6 +50,9 @@ console.log(`Local service and app: ${address}`);
 for (const other of networkAddresses()) console.log(`  on this network:     ${other}`);
 console.log(
   `Demo account: mobile ${SEED_USER.mobile}, or e-mail ${SEED_USER.email} with password ${SEED_PASSWORD}.`,
+);
+console.log(
+  `Second account: mobile ${SECOND_USER.mobile}, or e-mail ${SECOND_USER.email} with password ${SECOND_PASSWORD}.`,
 );
 console.log('No SMS or mail leaves this service: the codes it sends appear in this console.');
 console.log('Its data lives in memory: every start begins afresh.');

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { STANDINGS_PAGE } from './world/standings';
 import type { World } from './world/World';
 
 /** Pictures and documents the seeded answers point at, drawn on request so nothing binary is checked in. */
@@ -136,7 +137,7 @@ export function registerMedia(app: FastifyInstance, world: World): void {
     const contest = m ? world.contests.get(Number(m[1])) : undefined;
     if (!contest || contest.match.state === 'upcoming')
       return reply.code(404).send({ status: 0, message: 'No standings sheet' });
-    const { rows } = world.standings.page(contest, 0, '');
+    const { rows } = world.standings.page(contest, 0, '', STANDINGS_PAGE);
     const lines = [
       `${contest.name}: ${contest.match.name}`,
       `Entries: ${world.standings.total(contest)}   Winners: ${contest.winners}   Prize pool: Rs ${contest.pool}`,

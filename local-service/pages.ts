@@ -56,15 +56,27 @@ export function pageNames(): string[] {
   return Object.keys(PAGES);
 }
 
-/** A page's script marks its body, so the app's browser tests can tell whether scripts ran in it. */
+/** Text made safe to write into a page. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * A page of the service: its title, and a body of ready markup. Its script marks the body, so
+ * the app's browser tests can tell whether scripts ran in it.
+ */
+export function htmlPage(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#222;line-height:1.5}h1{font-size:20px}a.button{display:inline-block;min-height:48px;line-height:48px;padding:0 16px;margin:4px 8px 4px 0}</style></head>
+<body><h1>${escapeHtml(title)}</h1>${body}
+<script>document.body.dataset.scripts = 'on';</script></body></html>`;
+}
+
 export function renderPage(name: string): string | undefined {
   // Only the pages' own names: "constructor" or "__proto__" are not pages.
   if (!Object.hasOwn(PAGES, name)) return undefined;
   const page = PAGES[name];
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${page.title}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#222;line-height:1.5}h1{font-size:20px}</style></head>
-<body><h1>${page.title}</h1><p>${page.body}</p>${page.links ?? ''}
-<script>document.body.dataset.scripts = 'on';</script></body></html>`;
+  return htmlPage(page.title, `<p>${page.body}</p>${page.links ?? ''}`);
 }

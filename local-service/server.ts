@@ -1,12 +1,19 @@
+import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { endpoints, operationAt } from '../src/api/endpoints';
 import { decodeJson, type Encodable, encodeJson, isJsonObject, type JsonObject } from '../src/api/json';
 import { registerApp } from './appFiles';
+import { registerAppPackage } from './appPackage';
+import { registerWorldControl } from './control';
 import { handlers } from './handlers';
 import { HttpReply } from './handlers/types';
-import { type ScriptedAnswer, TestControl } from './journal';
+import { type JournalPart, replacesAnswer, type ScriptedAnswer, TestControl } from './journal';
 import { registerMedia } from './media';
 import { renderPage } from './pages';
+import { registerPayments } from './payments';
+import { answerWith, deliverScripted, sendScripted } from './scriptedReply';
+import { registerTestRoutes } from './testRoutes';
+import { registerUploads } from './uploadRoutes';
 import { World } from './world/World';
 
 export interface ServiceOptions {
@@ -21,6 +28,10 @@ export interface ServiceOptions {
   now?: () => number;
   /** How long a sign-in token stays good (a week when absent). */
   tokenLifetimeMs?: number;
+  /** The salt of the PhonePe checksums; a fresh random one for each start when absent. */
+  phonePeSalt?: string;
+  /** Rows per page of the contest standings (50 when absent); the benchmark sets it. */
+  standingsPageSize?: number;
 }
 
 export interface Service {
@@ -65,7 +76,11 @@ function decodedPath(url: string): string {
 
 export async function createService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
-  const world = new World(options.seed, { now: options.now, tokenLifetimeMs: options.tokenLifetimeMs });
+  const world = new World(options.seed, {
+    now: options.now,
+    tokenLifetimeMs: options.tokenLifetimeMs,
+    standingsPageSize: options.standingsPageSize,
+  });
   const control = new TestControl();
   const log = (line: string) => {
     if (options.verbose) console.log(line);
@@ -85,11 +100,13 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
     const path = (req as unknown as { journalPath?: string }).journalPath;
     // Only tests read the journal; outside test mode no request (passwords, codes) is kept.
     if (path === undefined || !options.testMode) return;
+    const parts = (req as unknown as { journalParts?: JournalPart[] }).journalParts;
     control.record({
       method: req.method,
       path,
       headers: headerMap(req.headers),
       body: typeof req.body === 'string' ? req.body : '',
+      ...(parts && { parts }),
     });
     const scripted = control.take(path);
     if (!scripted) return;
@@ -97,13 +114,19 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       await new Promise<void>((done) => req.raw.on('close', () => done()));
       return reply;
     }
+    answerWith(req, scripted);
     if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
-    if (scripted.body === undefined && scripted.status === undefined) return;
-    reply
-      .code(scripted.status ?? 200)
-      .header('content-type', scripted.contentType ?? 'application/json')
-      .send(scripted.body ?? '');
+    if (!replacesAnswer(scripted)) return;
+    sendScripted(reply, scripted);
     return reply;
+  });
+  app.addHook('onSend', deliverScripted);
+
+  // Routes outside the endpoint table, ahead of its catch-all: the photo uploads, the payments.
+  await registerUploads(app, world);
+  registerPayments(app, world, {
+    phonePeSalt: options.phonePeSalt ?? randomBytes(24).toString('hex'),
+    merchantId: 'KorvaneONLINE',
   });
 
   app.post('/api/auth/*', async (req, reply) => {
@@ -156,6 +179,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
   });
 
   registerMedia(app, world);
+  registerAppPackage(app);
 
   app.get('/ip', async (req, reply) => reply.type('text/plain').send(req.ip));
 
@@ -173,6 +197,8 @@ export async function createService(options: ServiceOptions = {}): Promise<Servi
       control.script(answer);
       return { ok: true };
     });
+    registerWorldControl(app, world);
+    registerTestRoutes(app, world);
   }
 
   if (options.appDir) await registerApp(app, options.appDir);

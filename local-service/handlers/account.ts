@@ -98,6 +98,7 @@ export const accountHandlers = {
   removeProfilePhoto: ({ body, world }) => {
     const user = userOf(world, body.user_id);
     if (!user) return new GeneralResponse({ status: 0, message: NO_USER });
+    world.uploads.forget(user.image);
     user.image = '';
     return new GeneralResponse({ status: 1, message: 'Profile image removed' });
   },

@@ -10,6 +10,7 @@ import {
   Slots,
   SportType,
 } from '../../src/api/records';
+import { PACKAGE_PATH } from '../appPackage';
 import type { Match } from '../world/matches';
 import { SPORT_KEYS, SPORTS } from '../world/sports';
 import { dateTimeText } from '../world/time';
@@ -87,7 +88,7 @@ export function matchDetails(world: World, match: Match, userId?: string): Match
     scorecardfantasy: match.sport === 'CRICKET' ? 1 : 0,
     secondinning: match.state === 'live' && match.innings.length > 1 ? 1 : 0,
     bowlingfantasy: match.variants.bowling ? 1 : 0,
-    battingfantasy: match.variants.batting ? 1 : 0,
+    battingfantasy: match.battingFlag ?? (match.variants.batting ? 1 : 0),
     livefantasy: match.variants.live ? 1 : 0,
     is_fixture: match.fixture ? 1 : 0,
     locktime: new Locktime({
@@ -119,7 +120,7 @@ export const homeHandlers = {
     const user = userOf(world, body.user_id);
     if (!user) return new BannerListResponse({ status: 0, message: NO_USER });
     const c = world.config;
-    const popupMatch = c.banners.find((b) => b.match)?.match;
+    const popupMatch = c.popup.match;
     return new BannerListResponse({
       status: 1,
       is_popup_redirect: c.popup.redirect,
@@ -130,12 +131,12 @@ export const homeHandlers = {
       add_cash_limit_digit: c.addCashDigits,
       is_visible_promote: c.promote,
       is_visible_promoter_leaderboard: c.promoterLeaderboard,
-      is_visible_promoter_requested: c.promoterRequested,
+      is_visible_promoter_requested: c.promoterRequestedFor(user.userId),
       message: 'Banners',
       popup_link: c.popup.link,
       version_code: c.version,
       version_changes: c.versionChanges,
-      app_download_url: siteAddress(headers, 'downloads/app-release.apk'),
+      app_download_url: siteAddress(headers, PACKAGE_PATH),
       refer_url: siteAddress(headers, 'invite?code='),
       base_url: siteAddress(headers, ''),
       api_base_url: siteAddress(headers, 'api/'),
@@ -153,7 +154,7 @@ export const homeHandlers = {
       add_cash_limit_number: c.addCashLimit,
       popup_type: 'image',
       popup_redirect_type: c.popup.type,
-      popup_series_id: 0,
+      popup_series_id: c.popup.seriesId,
       popup_offer_code: c.popup.offerCode,
       email: user.email,
       winning_commission: c.winningCommission,
@@ -244,9 +245,14 @@ export const homeHandlers = {
   },
 
   remindMe: ({ body, world }) => {
-    if (!userOf(world, body.user_id)) return new GeneralResponse({ status: 0, message: NO_USER });
+    const user = userOf(world, body.user_id);
+    if (!user) return new GeneralResponse({ status: 0, message: NO_USER });
     const match = world.matches.get(body.matchkey ?? undefined);
     if (match?.state !== 'upcoming') return new GeneralResponse({ status: 0, message: 'Match not found' });
-    return new GeneralResponse({ status: 1, message: 'Match alert added' });
+    if (match.start <= world.time())
+      return new GeneralResponse({ status: 0, message: 'The match has already started' });
+    return world.alerts.add(user.userId, match)
+      ? new GeneralResponse({ status: 1, message: 'Match alert added' })
+      : new GeneralResponse({ status: 1, message: 'Match alert already added' });
   },
 } satisfies Partial<HandlerMap>;

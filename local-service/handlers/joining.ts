@@ -10,7 +10,7 @@ import {
   PrivateContestItemResponse,
   UsableBalanceItem,
 } from '../../src/api/records';
-import { type Contest, contestIdOfCode } from '../world/contests';
+import { type Contest, contestIdOfCode, entryFeePaise } from '../world/contests';
 import { paiseOf, rupees } from '../world/money';
 import type { World } from '../world/World';
 import { GST_USABLE_PERCENT } from '../world/wallet';
@@ -18,7 +18,18 @@ import { idsOf, intOf, NO_USER, userOf } from './common';
 import { contestRecord } from './contests';
 import type { HandlerMap } from './types';
 
-/** Why a user cannot enter a contest with these teams now, or undefined. */
+/** The most contests one join may enter at once (the join-similar screen offers 1 to 20). */
+const MAX_COPIES = 20;
+
+/** Whether the teams no longer fit into the contest's spots. */
+function isFull(world: World, c: Contest, teams: number): boolean {
+  return world.standings.total(c) + teams > c.spots;
+}
+
+/**
+ * Why a user cannot enter a contest with these teams now, or undefined. A full contest is not a
+ * refusal: the join offers a copy of it instead.
+ */
 function joinRefusal(world: World, userId: string, c: Contest, teamIds: number[]): string | undefined {
   if (c.match.state !== 'upcoming' || c.match.start <= world.time())
     return 'The deadline has passed! The match has started.';
@@ -39,8 +50,15 @@ function joinRefusal(world: World, userId: string, c: Contest, teamIds: number[]
   }
   if (mine.length + teamIds.length > c.maxPerUser)
     return `You can join this contest with only ${c.maxPerUser} team${c.maxPerUser > 1 ? 's' : ''}.`;
-  if (world.standings.total(c) + teamIds.length > c.spots) return 'This contest is full.';
   return undefined;
+}
+
+/** A copy of a full contest with room for the teams: the last one made, or a fresh one. */
+function openCopy(world: World, c: Contest, teams: number): Contest {
+  const origin = c.copyOf ?? c.id;
+  const copies = world.contests.ofMatch(c.match).filter((x) => x.copyOf === origin && x !== c);
+  const open = copies.findLast((x) => !isFull(world, x, teams));
+  return open ?? world.contests.addCopy(c);
 }
 
 /** Joining: free-team offers, the balance check, the join, private contests and invite codes. */
@@ -71,7 +89,7 @@ export const joiningHandlers = {
     const refusal = joinRefusal(world, user.userId, c, teams);
     if (refusal) return new BalanceResponse({ status: 0, message: refusal });
     const b = wallet.balances;
-    const fee = c.fee * 100;
+    const fee = entryFeePaise(c);
     const usableBonus = Math.min(b.bonus, Math.round((fee * c.bonusPercent) / 100));
     return new BalanceResponse({
       status: 1,
@@ -97,7 +115,11 @@ export const joiningHandlers = {
     });
   },
 
-  // Answers as the server would; taking the fee and keeping the entry are not kept yet.
+  /**
+   * Enters the teams, takes one fee for them all by the wallet's join rule and writes one
+   * transaction. With "multiple_contest" n the teams also enter n − 1 fresh copies of the contest,
+   * for the one fee. A full contest answers status 0 with a copy to join instead.
+   */
   joinChallenge: ({ body, world }) => {
     const user = userOf(world, body.user_id);
     if (!user) return new JoinContestResponse({ status: 2, message: NO_USER });
@@ -106,19 +128,38 @@ export const joiningHandlers = {
     const teams = idsOf(body.teamid);
     const refusal = joinRefusal(world, user.userId, c, teams);
     if (refusal) return new JoinContestResponse({ status: 2, message: refusal });
-    const wallet = world.wallet.of(user.userId);
-    const copies =
-      typeof body.multiple_contest === 'number' && body.multiple_contest > 1 ? body.multiple_contest : 1;
-    const due = c.fee * 100 * teams.length * copies;
-    const b = wallet?.balances;
-    const usable = b
-      ? b.deposit + b.winning + Math.min(b.bonus, Math.round((due * c.bonusPercent) / 100))
-      : 0;
-    if (due > usable)
+    const n = body.multiple_contest;
+    const copies = typeof n === 'number' && Number.isInteger(n) && n > 1 ? n : 1;
+    if (copies > MAX_COPIES)
+      return new JoinContestResponse({
+        status: 2,
+        message: `You can join up to ${MAX_COPIES} contests at once.`,
+      });
+    if (isFull(world, c, teams.length))
+      return new JoinContestResponse({
+        status: 0,
+        new_challenge_id: openCopy(world, c, teams.length).id,
+        message: 'This contest is full. Join another one like it.',
+      });
+    const entries = teams.length * copies;
+    const amount = entryFeePaise(c) * entries;
+    // A free entry moves no money and, as in the seeded history, writes no transaction.
+    const paid =
+      amount === 0 ||
+      world.wallet.join(user.userId, amount, c.bonusPercent, {
+        matchName: `${c.match.team1.code} vs ${c.match.team2.code}`,
+        contestName: c.name,
+        teamName: teams.map((id) => `T${world.play.team(id)?.number ?? 1}`).join(', '),
+        entries,
+      }) !== undefined;
+    if (!paid)
       return new JoinContestResponse({
         status: 2,
         message: 'Insufficient balance. Please add cash to join.',
       });
+    const contests = [c];
+    while (contests.length < copies) contests.push(world.contests.addCopy(c));
+    for (const contest of contests) for (const id of teams) world.play.enter(user.userId, contest, id);
     return new JoinContestResponse({
       status: 1,
       new_challenge_id: 0,
@@ -180,7 +221,9 @@ export const joiningHandlers = {
       slotId: slot,
       category: 0,
       name: name || `${user.team}'s contest`,
-      fee: Math.ceil(fee / 100),
+      // The fee as the form sent it ("12.5" is ₹12.50), shown back on the confirmation.
+      fee: fee / 100,
+      feePaise: fee,
       spots: size,
       pool: Math.floor(pool / 100),
       winners: cards.length,

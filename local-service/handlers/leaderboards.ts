@@ -13,7 +13,7 @@ import { BOARD_PAGE, BOARD_PRIZES, type Board, type BoardKind } from '../world/l
 import { DAY, dateText, dateTimeText, shortDateText } from '../world/time';
 import type { World } from '../world/World';
 import { intOf, NO_USER, siteAddress, userOf } from './common';
-import type { HandlerMap } from './types';
+import { type HandlerMap, HttpReply } from './types';
 
 function seriesList(world: World, kind: BoardKind): SeriesItem[] {
   return world.leaderboards.of(kind).map(
@@ -47,7 +47,7 @@ function boardPage(
   return new SeriesLeaderboardResponse({
     status: 1,
     message: 'Leaderboard',
-    total_pages: Math.ceil(rows.length / BOARD_PAGE),
+    total_pages: world.leaderboards.totalPages(board),
     result: new SeriesLeaderbardData({
       leaderboard: rows.slice(p * BOARD_PAGE, (p + 1) * BOARD_PAGE).map(
         (r) =>
@@ -69,7 +69,7 @@ function boardPage(
               position: prize.position,
               gadgets_name: prize.gadget,
               is_gadgets: 1,
-              gadgets_image: prize.image,
+              gadgets_image: prize.image ?? '',
             })
           : new WinningBreakupDataModel({
               price: prize.price,
@@ -137,15 +137,19 @@ export const leaderboardHandlers = {
           result: seriesList(world, 'investment'),
         })
       : new SeriesResponse({ status: 0, message: NO_USER }),
-  getPromoterSeries: ({ body, world, headers }) =>
-    userOf(world, body.user_id)
-      ? new SeriesResponse({
-          status: 1,
-          message: 'Promoter leaderboards',
-          url: siteAddress(headers, 'app/promoter-prizes'),
-          result: seriesList(world, 'promoter'),
-        })
-      : new SeriesResponse({ status: 0, message: NO_USER }),
+  getPromoterSeries: ({ body, world, headers }) => {
+    if (!userOf(world, body.user_id)) return new SeriesResponse({ status: 0, message: NO_USER });
+    const answer = new SeriesResponse({
+      status: 1,
+      message: 'Promoter leaderboards',
+      url: siteAddress(headers, 'app/promoter-prizes'),
+      result: seriesList(world, 'promoter'),
+    });
+    if (world.leaderboards.promoterPrizePage) return answer;
+    // Without its prize page the answer leaves the key out altogether, as such a server does.
+    const { url: _, ...rest } = answer.toJson();
+    return new HttpReply(200, rest);
+  },
 
   getSeriesLeaderboard: ({ body, world }) =>
     userOf(world, body.user_id)

@@ -152,7 +152,8 @@ export const programmeHandlers = {
   },
 
   updatePromoteAppDetails: ({ body, world }) => {
-    if (!userOf(world, body.user_id)) return new GeneralResponse({ status: 0, message: NO_USER });
+    const user = userOf(world, body.user_id);
+    if (!user) return new GeneralResponse({ status: 0, message: NO_USER });
     if (!(body.name ?? '').trim())
       return new GeneralResponse({ status: 0, message: 'Please enter your name' });
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test((body.email ?? '').trim())) {
@@ -174,6 +175,8 @@ export const programmeHandlers = {
         message: 'Please fill in every channel with its name, type and a web address',
       });
     }
+    // On record for the user: the next home load says so ("is_visible_promoter_requested").
+    world.promoteRequests.add(user.userId, body);
     return new GeneralResponse({
       status: 1,
       message: 'Your request has been submitted. Our team will contact you soon.',

@@ -277,6 +277,8 @@ export const sendNewCode: ApiHandler<'sendOTPNew'> = (request) => {
       return notDone('Please enter a valid mobile number.');
     const holder = accounts.byMobile(named);
     if (holder && holder !== account) return notDone('This mobile number is already registered.');
+    // Only this number may now be verified for the account ("verify_otp_new").
+    account.newMobile = named;
     sendCode(request, 'sms', named);
     return new GeneralResponse({ status: 1, message: 'OTP sent to your mobile number' });
   }

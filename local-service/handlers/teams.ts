@@ -67,7 +67,7 @@ export const teamHandlers = {
     const slot = intOf(body.slotes_id);
     if (!offers(match, ft, slot))
       return new PlayerListResponse({ status: 0, message: 'This game type is not available for this match' });
-    const limits = limitsFor(SPORTS[match.sport], ft);
+    const limits = limitsFor(SPORTS[match.sport], ft, match.battingFlag);
     return new PlayerListResponse({
       status: 1,
       is_visible_lineup: match.lineupOut ? 1 : 0,
@@ -105,7 +105,7 @@ export const teamHandlers = {
       captain: intOf(body.captain, -1),
       vice: intOf(body.vicecaptain, -1),
     };
-    const broken = ruleBreak(match.sport, ft, lineup, world.matches.squad(match));
+    const broken = ruleBreak(match, ft, lineup, world.matches.squad(match));
     if (broken) return new CreateTeamResponse({ status: 0, message: broken });
     const editing = body.teamid ?? 0;
     const mine = world.play.teamsOf(user.userId, match.key, ft, slot);

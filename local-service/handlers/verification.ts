@@ -13,12 +13,58 @@ import {
   PanDetailItem,
   PanDetailsResponse,
 } from '../../src/api/records';
-import { AADHAAR_FORMAT, ACCOUNT_FORMAT, IFSC_FORMAT, PAN_FORMAT } from '../world/verification';
+import type { Channel } from '../world/accounts';
+import {
+  AADHAAR_FORMAT,
+  ACCOUNT_FORMAT,
+  IFSC_FORMAT,
+  PAN_FORMAT,
+  submissionRefusal,
+  submit,
+} from '../world/verification';
+import type { World } from '../world/World';
 import { EMAIL_FORMAT, MOBILE_FORMAT, NO_USER, userOf } from './common';
-import { accountData } from './signinAccounts';
-import type { HandlerMap } from './types';
+import { accountData, CODE_REFUSALS, sendCode } from './signinAccounts';
+import type { ApiRequest, HandlerMap } from './types';
 
-const OTP = /^\d{6}$/;
+/** The account a verification request names, with its profile and verification state. */
+function holderOf(world: World, userId: string | undefined | null) {
+  const user = userOf(world, userId);
+  const account = user && world.accounts.byUserId(user.userId);
+  const v = user && world.verifications.of(user.userId);
+  return user && account && v ? { user, account, v } : undefined;
+}
+
+type Holder = NonNullable<ReturnType<typeof holderOf>>;
+
+const TAKEN: Record<Channel, string> = {
+  sms: 'This mobile number is already registered.',
+  email: 'This email address is already registered.',
+};
+
+/** Compares addresses as sign-in does: e-mail addresses in any case. */
+function same(a: string | undefined, b: string): boolean {
+  return a !== undefined && a.toLowerCase() === b.toLowerCase();
+}
+
+/**
+ * Checks the code of a new mobile number or e-mail address: only the one the account asked a
+ * code for, and one no other account holds. Once accepted the account signs in by it, and
+ * registrations still waiting that held it go with their profiles. A refusal's message, or
+ * undefined when it is kept.
+ */
+function proveNew(world: World, h: Holder, channel: Channel, to: string, otp: string): string | undefined {
+  const accounts = world.accounts;
+  if (!same(channel === 'sms' ? h.account.newMobile : h.account.newEmail, to)) return CODE_REFUSALS.none;
+  const check = accounts.checkCode(channel, to, otp.trim());
+  if (check !== 'accepted') return CODE_REFUSALS[check];
+  const holder = channel === 'sms' ? accounts.byMobile(to) : accounts.byEmail(to);
+  if (holder && holder !== h.account) return TAKEN[channel];
+  const dropped = channel === 'sms' ? accounts.setMobile(h.account, to) : accounts.setEmail(h.account, to);
+  for (const gone of dropped) world.profiles.remove(String(gone.userId));
+  return undefined;
+}
+
 /** Account verification: the summary, PAN, bank account, Aadhaar card, mobile number and e-mail. */
 export const verificationHandlers = {
   allVerify: ({ body, world }) => {
@@ -95,20 +141,34 @@ export const verificationHandlers = {
     });
   },
 
-  // The submissions check what they are sent and answer; the review itself is not kept yet.
+  // A submission puts the document under review with what it carries; the test control decides.
   verifyPanDetail: ({ body, world }) => {
     const user = userOf(world, body.user_id);
     const v = user && world.verifications.of(user.userId);
     if (!v) return new PanDetailsResponse({ status: 0, message: NO_USER });
     const refuse = (message: string) =>
       new PanDetailsResponse({ status: 0, message, result: new PanDetailItem({ status: 0, message }) });
-    if (v.pan === 1) return refuse('Your PAN is already verified');
-    if (!PAN_FORMAT.test((body.pan_number ?? '').trim().toUpperCase()))
-      return refuse('Please enter a valid PAN number');
-    if ((body.pan_name ?? '').trim().length < 3) return refuse('Please enter the name as on your PAN card');
+    const refusal = submissionRefusal(v, 'pan');
+    if (refusal) return refuse(refusal);
+    const number = (body.pan_number ?? '').trim().toUpperCase();
+    const name = (body.pan_name ?? '').trim();
+    if (!PAN_FORMAT.test(number)) return refuse('Please enter a valid PAN number');
+    if (name.length < 3) return refuse('Please enter the name as on your PAN card');
     if (!body.image) return refuse('Please upload a photo of your PAN card');
+    submit(v, 'pan', { name, number, dob: body.pan_dob ?? '', image: body.image });
     const message = 'Your PAN details have been submitted for verification';
-    return new PanDetailsResponse({ status: 1, message, result: new PanDetailItem({ status: 1, message }) });
+    return new PanDetailsResponse({
+      status: 1,
+      message,
+      result: new PanDetailItem({
+        status: 1,
+        message,
+        panname: name,
+        pannumber: number,
+        image: body.image,
+        imagetype: 'image',
+      }),
+    });
   },
 
   verifyBankDetail: ({ body, world }) => {
@@ -121,13 +181,25 @@ export const verificationHandlers = {
         message,
         result: new BankVerifyResponseItem({ msg: message, status: 0 }),
       });
-    if (v.bank === 1) return refuse('Your bank account is already verified');
-    if (!ACCOUNT_FORMAT.test((body.accno ?? '').trim())) return refuse('Please enter a valid account number');
-    if (!IFSC_FORMAT.test((body.ifsc ?? '').trim().toUpperCase()))
-      return refuse('Please enter a valid IFSC code');
-    if (!(body.bankname ?? '').trim() || !(body.ac_holder_name ?? '').trim())
-      return refuse('Please fill in every field');
+    const refusal = submissionRefusal(v, 'bank');
+    if (refusal) return refuse(refusal);
+    const account = (body.accno ?? '').trim();
+    const ifsc = (body.ifsc ?? '').trim().toUpperCase();
+    const bank = (body.bankname ?? '').trim();
+    const holder = (body.ac_holder_name ?? '').trim();
+    if (!ACCOUNT_FORMAT.test(account)) return refuse('Please enter a valid account number');
+    if (!IFSC_FORMAT.test(ifsc)) return refuse('Please enter a valid IFSC code');
+    if (!bank || !holder) return refuse('Please fill in every field');
     if (!body.image) return refuse('Please upload a photo of your passbook or cheque');
+    submit(v, 'bank', {
+      holder,
+      account,
+      ifsc,
+      bank,
+      branch: (body.bankbranch ?? '').trim(),
+      state: (body.state ?? '').trim(),
+      image: body.image,
+    });
     const message = 'Your bank details have been submitted for verification';
     return new BankVerifyResponse({
       status: 1,
@@ -142,13 +214,14 @@ export const verificationHandlers = {
     if (!v) return new AadharDetailsResponse({ status: 0, message: NO_USER });
     const refuse = (message: string) =>
       new AadharDetailsResponse({ status: 0, message, result: new AadharDetailItem({ status: 0, message }) });
-    if (v.aadhaar === 1) return refuse('Your Aadhaar card is already verified');
-    if (v.aadhaar === 0) return refuse('Your Aadhaar card is under review');
-    if (!AADHAAR_FORMAT.test((body.adhar_number ?? '').replace(/\s/g, '')))
-      return refuse('Please enter a valid 12-digit Aadhaar number');
-    if ((body.user_name ?? '').trim().length < 3)
-      return refuse('Please enter the name as on your Aadhaar card');
+    const refusal = submissionRefusal(v, 'aadhaar');
+    if (refusal) return refuse(refusal);
+    const number = (body.adhar_number ?? '').replace(/\s/g, '');
+    const name = (body.user_name ?? '').trim();
+    if (!AADHAAR_FORMAT.test(number)) return refuse('Please enter a valid 12-digit Aadhaar number');
+    if (name.length < 3) return refuse('Please enter the name as on your Aadhaar card');
     if (!body.front_image || !body.back_image) return refuse('Please upload both sides of your Aadhaar card');
+    submit(v, 'aadhaar', { number, name, front: body.front_image, back: body.back_image });
     const message = 'Your Aadhaar details have been submitted for verification';
     return new AadharDetailsResponse({
       status: 1,
@@ -157,32 +230,70 @@ export const verificationHandlers = {
     });
   },
 
+  /**
+   * The code sent to a signed-in user's new mobile number ("send_new_otp_new" type "2"). Only the
+   * number that request named can be verified for the account, so a code one user asked for
+   * never puts that number on another user's account; once accepted, the user signs in by it.
+   * The number the account already has verified needs no code.
+   */
   verifyOtpNew: ({ body, world }) => {
-    const user = userOf(world, body.user_id);
-    const result = user && accountData(world, user.userId);
-    if (!user || !result) return new LoginResponse({ status: 0, message: NO_USER });
-    if (!OTP.test((body.otp ?? '').trim())) return new LoginResponse({ status: 0, message: 'Invalid OTP' });
-    if (!MOBILE_FORMAT.test((body.mobile ?? '').trim()))
+    const h = holderOf(world, body.user_id);
+    if (!h) return new LoginResponse({ status: 0, message: NO_USER });
+    const mobile = (body.mobile ?? '').trim();
+    if (!MOBILE_FORMAT.test(mobile))
       return new LoginResponse({ status: 0, message: 'Please enter a valid mobile number' });
-    result.mobile = Number(body.mobile);
-    result.mobile_verify = 1;
-    return new LoginResponse({ status: 1, message: 'Mobile number verified successfully', result });
+    if (h.v.mobile !== 1 || h.account.mobile !== mobile) {
+      const refusal = proveNew(world, h, 'sms', mobile, body.otp ?? '');
+      if (refusal) return new LoginResponse({ status: 0, message: refusal });
+      h.user.mobile = Number(mobile);
+      h.v.mobile = 1;
+    }
+    return new LoginResponse({
+      status: 1,
+      message: 'Mobile number verified successfully',
+      result: accountData(world, h.user.userId),
+    });
   },
 
+  /**
+   * The code "edit-email" sent: only the address that request named can be verified for the
+   * account; once accepted, the user signs in by it. The address the account already has
+   * verified needs no code.
+   */
   verifyEmailOtp: ({ body, world }) => {
-    const user = userOf(world, body.user_id);
-    const result = user && accountData(world, user.userId);
-    if (!user || !result) return new LoginResponse({ status: 0, message: NO_USER });
-    if (!OTP.test((body.otp ?? '').trim())) return new LoginResponse({ status: 0, message: 'Invalid OTP' });
-    result.email = (body.email ?? user.email).trim();
-    result.email_verify = 1;
-    return new LoginResponse({ status: 1, message: 'E-mail verified successfully', result });
+    const h = holderOf(world, body.user_id);
+    if (!h) return new LoginResponse({ status: 0, message: NO_USER });
+    const email = (body.email ?? '').trim();
+    if (h.v.email !== 1 || !same(h.account.email, email)) {
+      const refusal = proveNew(world, h, 'email', email, body.otp ?? '');
+      if (refusal) return new LoginResponse({ status: 0, message: refusal });
+      h.user.email = email;
+      h.v.email = 1;
+    }
+    return new LoginResponse({
+      status: 1,
+      message: 'E-mail verified successfully',
+      result: accountData(world, h.user.userId),
+    });
   },
 
-  verifyEmailStatus: ({ body, world }) => {
-    if (!userOf(world, body.user_id)) return new GeneralResponse({ status: 0, message: NO_USER });
-    if (!EMAIL_FORMAT.test((body.email ?? '').trim()))
+  /**
+   * A new (or the same) e-mail address: it goes on the profile unverified and gets a code. The
+   * account signs in by its last verified address until the code comes back.
+   */
+  verifyEmailStatus: (request) => {
+    const { body, world } = request;
+    const h = holderOf(world, body.user_id);
+    if (!h) return new GeneralResponse({ status: 0, message: NO_USER });
+    const email = (body.email ?? '').trim();
+    if (!EMAIL_FORMAT.test(email))
       return new GeneralResponse({ status: 0, message: 'Please enter a valid e-mail address' });
+    const holder = world.accounts.byEmail(email);
+    if (holder && holder !== h.account) return new GeneralResponse({ status: 0, message: TAKEN.email });
+    h.account.newEmail = email;
+    h.user.email = email;
+    h.v.email = 0;
+    sendCode(request as ApiRequest<unknown>, 'email', email);
     return new GeneralResponse({ status: 1, message: 'OTP sent to your e-mail address' });
   },
 } satisfies Partial<HandlerMap>;

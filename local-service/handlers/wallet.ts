@@ -18,8 +18,6 @@ import { NO_USER, userOf } from './common';
 import type { HandlerMap } from './types';
 
 const TRANSACTIONS_PAGE = 100;
-const TRANSFER_MIN = 10;
-const TRANSFER_MAX = 10_000;
 
 export function walletOf(
   world: World,
@@ -39,7 +37,8 @@ export function playFigures(world: World, userId: string) {
   const txns = world.wallet.of(userId)?.txns ?? [];
   const joins = txns.filter((t) => t.type === 'Contest Joined');
   const wins = txns.filter((t) => t.type === 'Contest Won');
-  const leagues = joins.length;
+  // One transaction may pay for several entries (teams, or copies of a contest joined at once).
+  const leagues = joins.reduce((n, t) => n + (t.entries ?? 1), 0);
   const spent = joins.reduce((s, t) => s + t.deduct, 0) / 100;
   return {
     leagues,
@@ -59,6 +58,7 @@ export const walletHandlers = {
     const b = w.wallet.balances;
     const v = world.verifications.of(w.id)!;
     const f = playFigures(world, w.id);
+    const limits = world.wallet.limits;
     return new MyBalanceResponse({
       status: 1,
       message: 'Balance',
@@ -67,9 +67,9 @@ export const walletHandlers = {
           total: rupees(b.deposit + b.winning + b.bonus),
           balance: rupees(b.deposit),
           winning: rupees(b.winning),
-          winning_to_deposit_min: TRANSFER_MIN,
-          winning_to_deposit_max: TRANSFER_MAX,
-          winning_to_deposit_transfer_limit: 25_000,
+          winning_to_deposit_min: limits.transferMin,
+          winning_to_deposit_max: limits.transferMax,
+          winning_to_deposit_transfer_limit: limits.transferMonthly,
           totalamount: rupees(b.deposit + b.winning + b.bonus + b.gst),
           expireamount: 0,
           total_match_play: f.matches,
@@ -131,12 +131,13 @@ export const walletHandlers = {
 
   addCaseOfferList: ({ body, world }) => {
     if (!walletOf(world, body.user_id)) return new OfferListResponse({ status: 0, message: NO_USER });
+    const limits = world.wallet.limits;
     return new OfferListResponse({
       status: 1,
       message: 'Offers',
-      add_cash_warning_message: '',
-      minimum_add_cash: 10,
-      maximum_add_cash: Number(world.config.addCashLimit),
+      add_cash_warning_message: limits.addCashWarning,
+      minimum_add_cash: limits.addCashMin,
+      maximum_add_cash: limits.addCashMax,
       result: new OfferResultModel({
         data: world.offers.open().map(
           (o) =>
@@ -185,24 +186,17 @@ export const walletHandlers = {
     });
   },
 
-  // Transfers and withdrawals answer as the server would; moving the money is not kept yet.
   winningTransferAmount: ({ body, world }) => {
     const w = walletOf(world, body.user_id);
     if (!w) return new GeneralResponse({ status: 0, message: NO_USER });
     const amount = paiseOf(body.amount);
     if (amount === undefined || amount <= 0)
       return new GeneralResponse({ status: 0, message: 'Please enter a valid amount' });
-    if (amount < TRANSFER_MIN * 100 || amount > TRANSFER_MAX * 100) {
-      return new GeneralResponse({
-        status: 0,
-        message: `You can transfer from ₹${TRANSFER_MIN} to ₹${TRANSFER_MAX} at a time`,
-      });
-    }
-    if (amount > w.wallet.balances.winning)
-      return new GeneralResponse({ status: 0, message: 'Insufficient winning balance' });
+    const moved = world.wallet.transferWinnings(w.id, amount);
+    if (typeof moved === 'string') return new GeneralResponse({ status: 0, message: moved });
     return new GeneralResponse({
       status: 1,
-      message: `${inr(amount)} moved from winnings to your deposit balance`,
+      message: `${inr(moved.amount)} moved from winnings to your deposit balance, with ${inr(moved.extra)} extra cash`,
     });
   },
 
@@ -211,8 +205,8 @@ export const walletHandlers = {
     if (!w) return { status: 0, message: NO_USER };
     const amount = paiseOf(body.amount);
     if (amount === undefined || amount <= 0) return { status: 0, message: 'Please enter a valid amount' };
-    if (amount > w.wallet.balances.commission)
-      return { status: 0, message: 'Insufficient commission balance' };
+    const refusal = world.wallet.transferCommission(w.id, amount);
+    if (refusal) return { status: 0, message: refusal };
     return { status: 1, message: `${inr(amount)} of commission moved to your deposit balance` };
   },
 } satisfies Partial<HandlerMap>;

@@ -12,13 +12,10 @@ import {
 } from '../../src/api/records';
 import { inr, paiseOf, rupees } from '../world/money';
 import { dateTimeText, parseDate } from '../world/time';
-import { TDS_RATE } from '../world/wallet';
+import { TDS_RATE, tdsRebate } from '../world/wallet';
 import { NO_USER } from './common';
 import type { HandlerMap } from './types';
 import { walletOf } from './wallet';
-
-const WITHDRAW_MIN = 200;
-const WITHDRAW_MAX = 100_000;
 
 /** Withdrawal: the bank account and its limits, the TDS preview, the request, the TDS figures and list. */
 export const withdrawalHandlers = {
@@ -39,8 +36,8 @@ export const withdrawalHandlers = {
           accno: bank.account,
           bankbranch: bank.branch,
           bankname: bank.bank,
-          withdraw_min_limit: WITHDRAW_MIN,
-          withdraw_max_limit: WITHDRAW_MAX,
+          withdraw_min_limit: world.wallet.limits.withdrawMin,
+          withdraw_max_limit: world.wallet.limits.withdrawMax,
           state: bank.state,
           ifsc: bank.ifsc,
           ac_holder_name: bank.holder,
@@ -61,7 +58,7 @@ export const withdrawalHandlers = {
       return new GetTDSData({ status: 0, message: 'Insufficient winning balance' });
     const tds = world.wallet.tdsOn(w.id, amount);
     // The service bears a tenth of the tax as a rebate to the deposit balance.
-    const rebate = Math.round(tds * 0.1);
+    const rebate = tdsRebate(tds);
     return new GetTDSData({
       status: 1,
       result: new TdsDataResult({
@@ -76,35 +73,26 @@ export const withdrawalHandlers = {
     });
   },
 
+  /** Type "2" withdraws winnings after TDS, type "1" affiliate commission without; both to the bank. */
   withdrawUserBalance: ({ body, world }) => {
     const w = walletOf(world, body.user_id);
     if (!w) return new WithdrawResponse({ status: 0, message: NO_USER });
-    const v = world.verifications.of(w.id)!;
-    if (v.pan !== 1 || v.bank !== 1)
-      return new WithdrawResponse({
-        status: 0,
-        message: 'Please verify your PAN and bank account to withdraw',
-      });
+    const from = body.type === '2' ? 'winning' : body.type === '1' ? 'commission' : undefined;
+    if (!from) return new WithdrawResponse({ status: 0, message: 'Please choose what to withdraw' });
     const amount = paiseOf(body.amount);
-    if (amount === undefined)
+    if (amount === undefined || amount <= 0)
       return new WithdrawResponse({ status: 0, message: 'Please enter a valid amount' });
-    if (amount < WITHDRAW_MIN * 100 || amount > WITHDRAW_MAX * 100) {
-      return new WithdrawResponse({
-        status: 0,
-        message: `You can withdraw from ₹${WITHDRAW_MIN} to ${inr(WITHDRAW_MAX * 100)} per day`,
-      });
-    }
+    const done = world.wallet.withdraw(w.id, from, amount);
+    if (typeof done === 'string') return new WithdrawResponse({ status: 0, message: done });
     const b = w.wallet.balances;
-    if (amount > b.winning)
-      return new WithdrawResponse({ status: 0, message: 'Insufficient winning balance' });
-    const tds = world.wallet.tdsOn(w.id, amount);
+    const paid = amount - done.tds;
     return new WithdrawResponse({
       status: 1,
       message: 'Withdrawal requested',
       result: new WithdrawItem({
-        msg: `Your withdrawal request of ${inr(amount)} has been received. ${inr(amount - tds)} will reach your bank account within 24 hours.`,
+        msg: `Your withdrawal request of ${inr(amount)} has been received. ${inr(paid)} will reach your bank account within 24 hours.`,
         amount: b.deposit / 100,
-        wining: (b.winning - amount) / 100,
+        wining: b.winning / 100,
         status: 1,
       }),
     });
@@ -121,7 +109,8 @@ export const withdrawalHandlers = {
       result: {
         tdsdata: {
           total_investment: rupees(y.deposits),
-          total_winning: rupees(y.winnings),
+          // The app shows this one as the year's total withdrawn.
+          total_winning: rupees(y.withdrawals),
           tds_to_be_paid: rupees(Math.round(net * TDS_RATE)),
           tds_paid: rupees(y.tdsPaid),
           financial_year: y.label,

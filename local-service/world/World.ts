@@ -1,15 +1,19 @@
 import { Accounts } from './accounts';
 import { Affiliate } from './affiliate';
+import { MatchAlerts } from './alerts';
 import { Contests } from './contests';
 import { Leaderboards } from './leaderboards';
 import { Matches } from './matches';
 import { Notifications } from './notifications';
 import { Offers } from './offers';
+import { Payments } from './payments';
 import { Play } from './play';
 import { Profiles } from './profiles';
+import { PromoteRequests } from './promoteRequests';
 import { RemoteConfig } from './remoteConfig';
 import { Scores } from './scores';
 import { Standings } from './standings';
+import { Uploads } from './uploads';
 import { Verifications } from './verification';
 import { Wallet } from './wallet';
 
@@ -26,6 +30,8 @@ export interface WorldOptions {
   now?: () => number;
   /** How long a sign-in token stays good (the accounts' default when absent). */
   tokenLifetimeMs?: number;
+  /** Rows per page of the contest standings (50 when absent). */
+  standingsPageSize?: number;
 }
 
 export class World {
@@ -49,8 +55,12 @@ export class World {
   readonly notifications: Notifications;
   readonly leaderboards: Leaderboards;
   readonly affiliate: Affiliate;
+  readonly promoteRequests: PromoteRequests;
   readonly config: RemoteConfig;
   readonly accounts: Accounts;
+  readonly payments: Payments;
+  readonly uploads: Uploads;
+  readonly alerts: MatchAlerts;
 
   constructor(
     readonly seed = 20261221,
@@ -63,7 +73,7 @@ export class World {
     this.matches = this.add(new Matches(this));
     this.scores = this.add(new Scores(this));
     this.contests = this.add(new Contests(this));
-    this.standings = this.add(new Standings(this));
+    this.standings = this.add(new Standings(this, options.standingsPageSize));
     this.play = this.add(new Play(this));
     this.wallet = this.add(new Wallet(this));
     this.offers = this.add(new Offers(this));
@@ -71,8 +81,12 @@ export class World {
     this.notifications = this.add(new Notifications(this));
     this.leaderboards = this.add(new Leaderboards(this));
     this.affiliate = this.add(new Affiliate(this));
+    this.promoteRequests = this.add(new PromoteRequests(this));
     this.config = this.add(new RemoteConfig(this));
     this.accounts = this.add(new Accounts(seed, () => this.time(), options.tokenLifetimeMs));
+    this.payments = this.add(new Payments(this));
+    this.uploads = this.add(new Uploads(this));
+    this.alerts = this.add(new MatchAlerts());
   }
 
   /** The time now, for deadlines: a match seeded as upcoming closes once its start has passed. */

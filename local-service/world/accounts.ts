@@ -1,5 +1,5 @@
 import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { SEED_PASSWORD, SEED_USER } from './seed';
+import { SECOND_PASSWORD, SECOND_USER, SEED_PASSWORD, SEED_USER } from './seed';
 import type { Domain } from './World';
 
 /** A password as the service keeps it: never the text itself, only its scrypt hash. */
@@ -38,6 +38,13 @@ export interface Account {
    * nowhere and its number and address stay free for anyone who registers them.
    */
   pending?: boolean;
+  /**
+   * The new mobile number a signed-in code request sent its code to, and the new e-mail address
+   * an address change sent its code to: only these may be verified for the account, so a code
+   * one user asked for never verifies a number or address on another user's account.
+   */
+  newMobile?: string;
+  newEmail?: string;
 }
 
 /** What a registration gives. */
@@ -132,12 +139,22 @@ function messageText(channel: Channel, code: string): string {
     : `Your e-mail verification code is ${code}. It is valid for ${minutes} minutes.`;
 }
 
-// Hashing is slow on purpose; the demo account's hash is made once per process, not per reset.
-let seededHash: PasswordHash | undefined;
+// Hashing is slow on purpose; the seeded accounts' hashes are made once per process, not per reset.
+const seededHashes = new Map<string, PasswordHash>();
 
-function seedSalt(seed: number): Buffer {
-  return createHash('sha256').update(`accounts:${seed}:${SEED_USER.userId}`).digest().subarray(0, 16);
+function seededHash(seed: number, userId: number, password: string): PasswordHash {
+  const key = `${seed}:${userId}`;
+  let hash = seededHashes.get(key);
+  if (!hash) {
+    const salt = createHash('sha256').update(`accounts:${key}`).digest().subarray(0, 16);
+    hash = hashPassword(password, salt);
+    seededHashes.set(key, hash);
+  }
+  return hash;
 }
+
+/** The seeded accounts' ids, which new accounts never take. */
+const SEEDED_IDS = new Set<number>([SEED_USER.userId, SECOND_USER.userId]);
 
 /** The users, their codes and the messages sent to them. */
 export class Accounts implements Domain {
@@ -157,16 +174,14 @@ export class Accounts implements Domain {
   }
 
   reset(): void {
-    seededHash ??= hashPassword(SEED_PASSWORD, seedSalt(this.seed));
-    this.users = [
-      {
-        userId: SEED_USER.userId,
-        mobile: String(SEED_USER.mobile),
-        email: SEED_USER.email,
-        password: seededHash,
-        tokens: new Map([[SEED_USER.token, this.now() + this.tokenLifetimeMs]]),
-      },
-    ];
+    const seeded = (user: typeof SEED_USER | typeof SECOND_USER, password: string): Account => ({
+      userId: user.userId,
+      mobile: String(user.mobile),
+      email: user.email,
+      password: seededHash(this.seed, user.userId, password),
+      tokens: new Map([[user.token, this.now() + this.tokenLifetimeMs]]),
+    });
+    this.users = [seeded(SEED_USER, SEED_PASSWORD), seeded(SECOND_USER, SECOND_PASSWORD)];
     this.codes.clear();
     this.outbox = [];
     this.resets.clear();
@@ -188,6 +203,7 @@ export class Accounts implements Domain {
   }
 
   private add(fields: Omit<Account, 'userId' | 'tokens'>): Account {
+    while (SEEDED_IDS.has(this.nextUserId)) this.nextUserId++;
     const account: Account = { userId: this.nextUserId++, tokens: new Map(), ...fields };
     this.users.push(account);
     return account;
@@ -200,7 +216,9 @@ export class Accounts implements Domain {
   private dropPending(mobile: string, email: string): Account[] {
     const wanted = email.toLowerCase();
     const dropped = this.users.filter(
-      (u) => u.pending && ((mobile !== '' && u.mobile === mobile) || u.email.toLowerCase() === wanted),
+      (u) =>
+        u.pending &&
+        ((mobile !== '' && u.mobile === mobile) || (wanted !== '' && u.email.toLowerCase() === wanted)),
     );
     this.users = this.users.filter((u) => !dropped.includes(u));
     return dropped;
@@ -239,6 +257,23 @@ export class Accounts implements Domain {
       googleId: fields.googleId,
     });
     return { account, dropped };
+  }
+
+  /**
+   * Keeps a mobile number the account has just proved it holds: it signs in by it from now on.
+   * Registrations still waiting for their codes lose the number to it; their ids are returned.
+   */
+  setMobile(account: Account, mobile: string): Account[] {
+    delete account.newMobile;
+    account.mobile = mobile;
+    return this.dropPending(mobile, '');
+  }
+
+  /** As `setMobile`, for an e-mail address. */
+  setEmail(account: Account, email: string): Account[] {
+    delete account.newEmail;
+    account.email = email;
+    return this.dropPending('', email);
   }
 
   setPassword(account: Account, password: string): void {

@@ -219,3 +219,36 @@ export function slotTemplates(slotIndex: number): Template[] {
     { k: base + 3, category: 4, name: 'Winner Takes All', fee: 49, spots: 4, winners: 1, payout: 0.9 },
   ];
 }
+
+/**
+ * Contests every full-match lobby offers beside the kinds above, so that each filter option
+ * has one to find: 11 to 20 spots, a fee of ₹5000 or more (with winnings of ₹50001 to ₹1 lakh),
+ * a 100% bonus.
+ */
+export const FILTER_EXTRAS: readonly Template[] = [
+  { k: 75, category: 2, name: 'Small League', fee: 75, spots: 15, winners: 5, payout: 0.88 },
+  { k: 76, category: 2, name: 'High Roller', fee: 6000, spots: 10, winners: 2, payout: 0.9 },
+  {
+    k: 77,
+    category: 2,
+    name: 'Bonus Bash',
+    fee: 20,
+    spots: 200,
+    winners: 0.4,
+    payout: 0.85,
+    extra: { bonusPercent: 100 },
+  },
+];
+
+/** The one contest of a hundred thousand entries, full, in the match of the mega banner. */
+export const LAKH_LEAGUE: Template = {
+  k: 78,
+  category: 1,
+  name: 'Lakh League',
+  fee: 39,
+  spots: 100_000,
+  winners: 0.45,
+  payout: 0.84,
+  multi: 20,
+  extra: { crowd: 100_000 },
+};

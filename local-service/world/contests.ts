@@ -1,4 +1,4 @@
-import { slotTemplates, type Template, VARIANTS } from './contestTemplates';
+import { FILTER_EXTRAS, LAKH_LEAGUE, slotTemplates, type Template, VARIANTS } from './contestTemplates';
 import { BATTING, BOWLING, FULL, LIVE_SLOT, REVERSE } from './limits';
 import type { Match } from './matches';
 import { type PrizeRow, prizeTable } from './prizes';
@@ -48,6 +48,15 @@ export interface Contest {
   code: string;
   /** Made by a user as a private contest. */
   createdBy?: string;
+  /** A private contest's fee exactly as its maker sent it, in paise (`fee` is that in rupees). */
+  feePaise?: number;
+  /** A copy the service made of a full contest, or for a join of several at once: the original's id. */
+  copyOf?: number;
+}
+
+/** The entry fee of one team, in paise. */
+export function entryFeePaise(c: Contest): number {
+  return c.feePaise ?? Math.round(c.fee * 100);
 }
 
 /** The invite code of a contest: its id in base 36 behind two letters, so a code names its contest. */
@@ -101,12 +110,18 @@ export class Contests implements Domain {
     return match ? this.ofMatch(match).find((c) => c.id === id) : undefined;
   }
 
-  /** Adds a private contest (no crowd: only those who join it). */
+  /** Adds a contest users made or the service copied (no crowd: only those who join it). */
   addPrivate(init: Omit<Contest, 'id' | 'code' | 'crowd' | 'canceled'>): Contest {
     const id = PRIVATE_BASE + this.made.length + 1;
     const contest: Contest = { ...init, id, code: inviteCode(id), crowd: 0, canceled: false };
     this.made.push(contest);
     return contest;
+  }
+
+  /** A fresh contest on the same terms as `c`, with no entries, kept among the match's contests. */
+  addCopy(c: Contest): Contest {
+    const { id, code, crowd, canceled, breakup, ...terms } = c;
+    return this.addPrivate({ ...terms, breakup: [...breakup], copyOf: c.copyOf ?? id });
   }
 
   private generate(match: Match): Contest[] {
@@ -120,7 +135,16 @@ export class Contests implements Domain {
     match.slots.forEach((slot, i) => {
       for (const t of slotTemplates(i)) out.push(this.make(match, LIVE_SLOT, slot.id, t, rng));
     });
+    // From a stream of their own, so the contests above keep what they drew.
+    const more = Rng.for(this.world.seed, 'contests-more', match.key);
+    for (const t of FILTER_EXTRAS) out.push(this.make(match, FULL, 0, t, more));
+    if (match === this.lakhMatch()) out.push(this.make(match, FULL, 0, LAKH_LEAGUE, more));
     return out;
+  }
+
+  /** The match of the contest of a hundred thousand entries: the mega banner's (the second upcoming cricket match). */
+  lakhMatch(): Match | undefined {
+    return this.world.matches.ofSport('CRICKET', 'upcoming')[1];
   }
 
   private make(match: Match, fantasyType: number, slotId: number, t: Template, rng: Rng): Contest {

@@ -1,6 +1,6 @@
-import { limitsFor, roleLimits } from './limits';
+import { limitsFor, roleLimits, type TeamRules } from './limits';
 import type { Rng } from './rng';
-import { SPORTS, type SportKey } from './sports';
+import { SPORTS } from './sports';
 import type { SquadPlayer } from './squads';
 
 /** A fantasy team: its players' ids, captain and vice-captain. */
@@ -12,18 +12,18 @@ export interface Lineup {
 
 /** Why a team does not fit the rules of its sport and variant, or undefined when it fits. */
 export function ruleBreak(
-  sport: SportKey,
+  rules: TeamRules,
   fantasyType: number,
   team: Lineup,
   squad: ReadonlyMap<number, SquadPlayer & { team1: boolean }>,
 ): string | undefined {
-  const def = SPORTS[sport];
-  const limits = limitsFor(def, fantasyType);
+  const def = SPORTS[rules.sport];
+  const limits = limitsFor(def, fantasyType, rules.battingFlag);
   if (new Set(team.players).size !== team.players.length) return 'A player can be picked only once.';
   if (team.players.length !== limits.players) return `Please select ${limits.players} players.`;
   const picked = team.players.map((id) => squad.get(id));
   if (picked.some((p) => p === undefined)) return 'A selected player does not play in this match.';
-  const roles = roleLimits(def, fantasyType);
+  const roles = roleLimits(def, fantasyType, rules.battingFlag);
   const perRole = roles.map(() => 0);
   let fromFirst = 0;
   let credit100 = 0;
@@ -50,14 +50,18 @@ export function ruleBreak(
 
 /** A team within the rules, picked at random from a match's players (the crowd's teams, the seeded user's). */
 export function pickTeam(
-  sport: SportKey,
+  rules: TeamRules,
   fantasyType: number,
   players: readonly (SquadPlayer & { team1: boolean })[],
   rng: Rng,
 ): Lineup {
-  const def = SPORTS[sport];
-  const limits = limitsFor(def, fantasyType);
-  const roles = roleLimits(def, fantasyType);
+  const def = SPORTS[rules.sport];
+  const limits = limitsFor(def, fantasyType, rules.battingFlag);
+  // A five-player team may leave roles empty, but the crowd spreads its five over the roles.
+  const roles = roleLimits(def, fantasyType, rules.battingFlag).map(([min, max]): [number, number] => [
+    limits.players === 5 ? Math.max(min, 1) : min,
+    max,
+  ]);
   for (let attempt = 0; ; attempt++) {
     const order = rng.shuffled(players);
     const chosen: (SquadPlayer & { team1: boolean })[] = [];

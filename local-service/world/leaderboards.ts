@@ -21,12 +21,19 @@ export interface Board {
 }
 
 export interface BoardRow {
-  userId: number;
+  /** The user's id as the row sends it: a number on some rows, its text on others, as servers do. */
+  userId: number | string;
   name: string;
   image: string;
-  /** Points, or rupees invested or brought in. */
-  points: number;
-  rank: number;
+  /** Points, or rupees invested or brought in (a number, or a text a test gives). */
+  points: number | string;
+  rank: number | string;
+}
+
+/** What a test puts in place of a board's seeded rows, page count, or both. */
+export interface BoardOverride {
+  rows?: BoardRow[];
+  totalPages?: number;
 }
 
 /** One match of a user's leaderboard statistics. */
@@ -38,15 +45,19 @@ export interface BoardMatch {
   teamName: string;
 }
 
-/** Prizes of a leaderboard: a rank range with money, or a gadget. */
-export const BOARD_PRIZES = [
+/** Prizes of a leaderboard: a rank range with money, or a gadget with its picture or without one. */
+export const BOARD_PRIZES: readonly (
+  | { position: string; price: number }
+  | { position: string; gadget: string; image?: string }
+)[] = [
   { position: '1', gadget: 'Motorbike', image: 'media/gadget/motorbike.svg' },
   { position: '2', price: 25000 },
   { position: '3', price: 15000 },
   { position: '4-10', price: 5000 },
   { position: '11-50', price: 1000 },
   { position: '51-100', price: 250 },
-] as const;
+  { position: '101-200', gadget: 'Team jersey' },
+];
 
 export const BOARD_PAGE = 20;
 const BOARD_SIZE: Readonly<Record<BoardKind, number>> = { series: 240, investment: 150, promoter: 60 };
@@ -54,7 +65,10 @@ const BOARD_SIZE: Readonly<Record<BoardKind, number>> = { series: 240, investmen
 /** The series, investment and promoter leaderboards, with the demo user placed among the crowd. */
 export class Leaderboards implements Domain {
   boards: Board[] = [];
+  /** Whether the promoter series answer carries its prize page ("url"); a test may take it away. */
+  promoterPrizePage = true;
   private rows = new Map<number, BoardRow[]>();
+  private overrides = new Map<number, BoardOverride>();
 
   constructor(private readonly world: World) {}
 
@@ -62,6 +76,8 @@ export class Leaderboards implements Domain {
     const { matches } = this.world;
     const now = this.world.now;
     this.rows.clear();
+    this.overrides.clear();
+    this.promoterPrizePage = true;
     this.boards = [];
     for (const series of matches.series.filter((s) => [101, 201, 301].includes(s.id))) {
       const list = matches.all.filter((m) => m.series.id === series.id);
@@ -105,8 +121,20 @@ export class Leaderboards implements Domain {
     return this.boards.filter((b) => b.kind === kind);
   }
 
+  /** Puts rows or a page count of a test's in place of a board's own, until the next reset. */
+  override(board: Board, change: BoardOverride): void {
+    this.overrides.set(board.id, { ...this.overrides.get(board.id), ...change });
+  }
+
+  /** The pages a board's answers announce ("total_pages"). */
+  totalPages(board: Board): number {
+    return this.overrides.get(board.id)?.totalPages ?? Math.ceil(this.ranking(board).length / BOARD_PAGE);
+  }
+
   /** Every row of a board, ranked. */
   ranking(board: Board): BoardRow[] {
+    const given = this.overrides.get(board.id)?.rows;
+    if (given) return given;
     let rows = this.rows.get(board.id);
     if (rows) return rows;
     const rng = Rng.for(this.world.seed, 'board', board.id);
@@ -120,19 +148,21 @@ export class Leaderboards implements Domain {
     for (let i = 0; i < BOARD_SIZE[board.kind]; i++) {
       const user = crowdUser(board.id * 13 + i * 101);
       const points = Math.max(10, Math.round(rng.around(mean, mean * 0.9)));
-      rows.push({ userId: user.id, name: user.name, image: user.image, points, rank: 0 });
+      const userId = i % 2 === 0 ? user.id : String(user.id);
+      rows.push({ userId, name: user.name, image: user.image, points, rank: 0 });
     }
     const demo = this.world.profiles.get(DEMO_USER);
     if (demo) {
       rows.push({
-        userId: Number(DEMO_USER),
+        // Text on the series boards, a number on the others, so both forms reach the own-row checks.
+        userId: board.kind === 'series' ? DEMO_USER : Number(DEMO_USER),
         name: demo.team,
         image: demo.image || 'media/user/5.svg',
         points: this.ownPoints(board, DEMO_USER),
         rank: 0,
       });
     }
-    rows.sort((a, b) => b.points - a.points || a.userId - b.userId);
+    rows.sort((a, b) => Number(b.points) - Number(a.points) || Number(a.userId) - Number(b.userId));
     rows.forEach((r, i) => {
       r.rank = i > 0 && rows![i - 1].points === r.points ? rows![i - 1].rank : i + 1;
     });

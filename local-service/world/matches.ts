@@ -41,6 +41,8 @@ export interface Match {
   toss: string;
   highlights: string;
   variants: { batting: boolean; bowling: boolean; live: boolean; reverse: boolean };
+  /** The "battingfantasy" flag 2 or 3 of a five-player match (every team has five players); unset for the others. */
+  battingFlag?: 2 | 3;
   slots: Slot[];
   /** Contests are not open yet. */
   fixture: boolean;
@@ -86,6 +88,15 @@ const COMPLETED_COUNT: Readonly<Record<SportKey, number>> = {
   HOCKEY: 4,
   HANDBALL: 4,
 };
+
+/**
+ * Cricket matches made after all the others (so no seeded id moves), flagged "battingfantasy"
+ * 2 and 3: five-player matches, whose every team has five players.
+ */
+const FIVE_PLAYER: readonly { flag: 2 | 3; hours: number }[] = [
+  { flag: 2, hours: 10 },
+  { flag: 3, hours: 34 },
+];
 
 const KEY_PREFIX: Readonly<Record<SportKey, string>> = {
   CRICKET: 'CRI',
@@ -135,6 +146,13 @@ export class Matches implements Domain {
         const start = base - (i + 1) * DAY - rng.int(2, 8) * HOUR;
         this.all.push(this.make(id++, sport, 'completed', i, start, rng, false));
       }
+    }
+    const rng = Rng.for(this.world.seed, 'matches', 'five-player');
+    for (const { flag, hours } of FIVE_PLAYER) {
+      // Past the indexes of the seeded lobbies: club sides, no variants, no prize line.
+      const match = this.make(id++, 'CRICKET', 'upcoming', 7, base + hours * HOUR, rng, false);
+      match.battingFlag = flag;
+      this.all.push(match);
     }
     this.byKey = new Map(this.all.map((m) => [m.key, m]));
     this.squads.clear();

@@ -1,3 +1,5 @@
+import { ALERT_LEAD_MS } from './alerts';
+import type { Match } from './matches';
 import { inr } from './money';
 import { Rng } from './rng';
 import { DAY, HOUR } from './time';
@@ -34,7 +36,22 @@ export class Notifications implements Domain {
       list = this.make(userId);
       this.byUser.set(userId, list);
     }
-    return list;
+    const due = this.reminders(userId);
+    return due.length ? [...due, ...list].sort((a, b) => b.at - a.at) : list;
+  }
+
+  /** The user's match alerts whose time has come, by the world's clock. */
+  private reminders(userId: string): Notice[] {
+    const { world } = this;
+    const now = world.time();
+    return world.alerts
+      .of(userId)
+      .map((key) => world.matches.get(key))
+      .filter((m): m is Match => m !== undefined && m.start - ALERT_LEAD_MS <= now)
+      .map((m) => ({
+        at: m.start - ALERT_LEAD_MS,
+        title: `Match alert: ${m.team1.code} vs ${m.team2.code} starts in 25 minutes. Create your team now!`,
+      }));
   }
 
   private make(userId: string): Notice[] {

@@ -1,6 +1,7 @@
 import type { Contest } from './contests';
+import { LAKH_LEAGUE } from './contestTemplates';
 import { type Lineup, pickTeam, teamPoints } from './fantasy';
-import { BATTING, FULL, LIVE_SLOT, REVERSE } from './limits';
+import { BATTING, BOWLING, FULL, LIVE_SLOT, REVERSE } from './limits';
 import type { Match, MatchState } from './matches';
 import { Rng } from './rng';
 import { SEED_USER } from './seed';
@@ -31,8 +32,12 @@ interface SeedMatch {
   sport: SportKey;
   state: MatchState;
   index: number;
+  /** The variant of the teams and joins (the full match when absent) and, for innings slots, the slot's place. */
+  fantasyType?: number;
+  slotIndex?: number;
+  /** New teams of the variant made for the user. */
   teams: number;
-  /** Contest templates joined, each with the team numbers joined with. */
+  /** Contest templates joined, each with the numbers of the user's teams of the variant joined with. */
   joins: [number, number[]][];
   /** Teams are the best of this many random ones, so some seeded entries win. */
   best?: number;
@@ -124,6 +129,44 @@ const SEED_PLAY: readonly SeedMatch[] = [
   { sport: 'HOCKEY', state: 'completed', index: 1, teams: 1, joins: [[1, [1]]] },
 ];
 
+/**
+ * Seeded after SEED_PLAY, so the ids above stay as they are: entries in a second variant and in
+ * an innings slot of a live and of a completed match (the live one's slot is the one being played,
+ * overs 11 to 15 of the chase), and two in the contest of a hundred thousand entries.
+ */
+const MORE_PLAY: readonly SeedMatch[] = [
+  { sport: 'CRICKET', state: 'live', index: 0, fantasyType: BOWLING, teams: 1, joins: [[32, [1]]], best: 4 },
+  {
+    sport: 'CRICKET',
+    state: 'live',
+    index: 0,
+    fantasyType: LIVE_SLOT,
+    slotIndex: 6,
+    teams: 1,
+    joins: [[69, [1]]],
+  },
+  {
+    sport: 'CRICKET',
+    state: 'completed',
+    index: 0,
+    fantasyType: BATTING,
+    teams: 1,
+    joins: [[22, [1]]],
+    best: 10,
+  },
+  {
+    sport: 'CRICKET',
+    state: 'completed',
+    index: 0,
+    fantasyType: LIVE_SLOT,
+    slotIndex: 0,
+    teams: 1,
+    joins: [[51, [1]]],
+    best: 10,
+  },
+  { sport: 'CRICKET', state: 'upcoming', index: 1, teams: 1, joins: [[LAKH_LEAGUE.k, [1, 2]]] },
+];
+
 export const DEMO_USER = String(SEED_USER.userId);
 
 /** The users' own teams and contest entries. */
@@ -140,7 +183,7 @@ export class Play implements Domain {
     this.entries = [];
     this.nextTeamId = 70_001;
     this.nextJoinId = 5_000_001;
-    for (const plan of SEED_PLAY) this.seed(plan);
+    for (const plan of [...SEED_PLAY, ...MORE_PLAY]) this.seed(plan);
   }
 
   teamsOf(userId: string, matchKey: string, fantasyType?: number, slotId?: number): UserTeam[] {
@@ -208,8 +251,11 @@ export class Play implements Domain {
   private seed(plan: SeedMatch): void {
     const match = this.world.matches.ofSport(plan.sport, plan.state)[plan.index];
     if (!match) return;
-    const teams: UserTeam[] = [];
-    for (let n = 0; n < plan.teams; n++) teams.push(this.seedTeam(match, FULL, n, plan.best ?? 1));
+    const ft = plan.fantasyType ?? FULL;
+    const slotId = ft === LIVE_SLOT ? (match.slots[plan.slotIndex ?? 0]?.id ?? 0) : 0;
+    const made = this.teamsOf(DEMO_USER, match.key, ft, slotId).length;
+    for (let n = made; n < made + plan.teams; n++) this.seedTeam(match, ft, n, plan.best ?? 1, slotId);
+    const teams = this.teamsOf(DEMO_USER, match.key, ft, slotId);
     if (plan.batting) this.seedTeam(match, BATTING, 0, 1);
     for (const [k, numbers] of plan.joins) {
       const contest = this.world.contests.get(match.id * 100 + k);
@@ -224,20 +270,21 @@ export class Play implements Domain {
     }
   }
 
-  private seedTeam(match: Match, fantasyType: number, n: number, best: number): UserTeam {
-    const rng = Rng.for(this.world.seed, 'seed-team', match.key, fantasyType, n);
+  private seedTeam(match: Match, fantasyType: number, n: number, best: number, slotId = 0): UserTeam {
+    const labels = slotId ? [fantasyType, slotId, n] : [fantasyType, n];
+    const rng = Rng.for(this.world.seed, 'seed-team', match.key, ...labels);
     const players = this.world.matches.squadList(match);
-    let chosen = pickTeam(match.sport, fantasyType, players, rng);
+    let chosen = pickTeam(match, fantasyType, players, rng);
     let top = -Infinity;
     for (let i = 0; i < best; i++) {
-      const lineup = i === 0 ? chosen : pickTeam(match.sport, fantasyType, players, rng);
-      const pts = teamPoints(lineup, (id) => this.world.scores.points(match, fantasyType, 0, id));
+      const lineup = i === 0 ? chosen : pickTeam(match, fantasyType, players, rng);
+      const pts = teamPoints(lineup, (id) => this.world.scores.points(match, fantasyType, slotId, id));
       const score = fantasyType === REVERSE ? -pts : pts;
       if (score > top) {
         top = score;
         chosen = lineup;
       }
     }
-    return this.saveTeam(DEMO_USER, match, fantasyType, 0, chosen);
+    return this.saveTeam(DEMO_USER, match, fantasyType, slotId, chosen);
   }
 }

@@ -1,4 +1,4 @@
-import { SEED_USER } from './seed';
+import { SECOND_USER, SEED_USER } from './seed';
 import type { Domain } from './World';
 
 /** A user's account as the profile screens see it. */
@@ -25,7 +25,10 @@ export interface Profile {
   createdAt: string;
 }
 
-/** The accounts the service answers for. Sign-in may add accounts; every other domain asks here. */
+/**
+ * The accounts the service answers for: the demo user and a second seeded user. Sign-in may add
+ * accounts; every other domain asks here.
+ */
 export class Profiles implements Domain {
   private byId = new Map<string, Profile>();
 
@@ -50,6 +53,26 @@ export class Profiles implements Domain {
       dobFreeze: false,
       stateFreeze: false,
       createdAt: '2024-11-02 18:40:11',
+    });
+    this.add({
+      userId: String(SECOND_USER.userId),
+      name: SECOND_USER.name,
+      email: SECOND_USER.email,
+      mobile: SECOND_USER.mobile,
+      dob: SECOND_USER.dob,
+      gender: 'female',
+      city: 'Bengaluru',
+      state: SECOND_USER.state,
+      pincode: '560034',
+      address: '4th Cross, Koramangala',
+      team: SECOND_USER.team,
+      image: SECOND_USER.image,
+      referCode: SECOND_USER.referCode,
+      referredBy: SEED_USER.referCode,
+      teamFreeze: true,
+      dobFreeze: false,
+      stateFreeze: false,
+      createdAt: '2025-06-19 09:12:47',
     });
   }
 

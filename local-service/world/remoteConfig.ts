@@ -12,6 +12,21 @@ export interface Banner {
   match?: Match;
 }
 
+/** The pop-up picture the home screen shows, and where a tap on it leads. */
+export interface Popup {
+  status: number;
+  hours: number;
+  image: string;
+  redirect: number;
+  type: string;
+  link: string;
+  offerCode: string;
+  /** The series a "leaderboard" pop-up opens. */
+  seriesId: number;
+  /** The match a "match" pop-up opens ("match_details"); null sends none. */
+  match: Match | null;
+}
+
 /** The switches, limits and banners of the remote configuration ("get-banners"). */
 export class RemoteConfig implements Domain {
   version = 1;
@@ -30,10 +45,15 @@ export class RemoteConfig implements Domain {
   cashfree = 1;
   addCashDigits = '6';
   addCashLimit = '100000';
-  popup = { status: 1, hours: 24, image: '', redirect: 1, type: '', link: '', offerCode: '' };
+  popup!: Popup;
   banners: Banner[] = [];
 
   constructor(private readonly world: World) {}
+
+  /** "is_visible_promoter_requested" for a user: 1 once the user's promoter request is on record. */
+  promoterRequestedFor(userId: string): number {
+    return this.world.promoteRequests.of(userId) ? 1 : this.promoterRequested;
+  }
 
   reset(): void {
     const mega = this.world.matches.ofSport('CRICKET', 'upcoming')[1];
@@ -63,6 +83,9 @@ export class RemoteConfig implements Domain {
       type: 'addcash',
       link: '',
       offerCode: 'WEEKEND50',
+      seriesId: 0,
+      // The match of the first match banner, so the pop-up and the banner agree.
+      match: mega ?? null,
     };
     this.banners = [
       {

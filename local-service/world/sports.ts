@@ -21,7 +21,7 @@ export interface RoleDef {
   previewKey: string;
   /** Players of this role in each side's squad. */
   squad: number;
-  /** Credits of the role's players lie in this range, in half credits. */
+  /** Credits of the role's players lie in this range. */
   credits: [number, number];
 }
 

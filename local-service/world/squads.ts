@@ -49,11 +49,12 @@ function playerImage(colour: string): string {
   return `media/player/${colour.slice(1)}.svg`;
 }
 
-function half(rng: Rng, [lo, hi]: [number, number]): number {
-  const steps = Math.round((hi - lo) * 2);
+/** A credit in the role's range, in hundredths, in steps of 1 / `perCredit` (halves or tenths). */
+function creditIn(rng: Rng, [lo, hi]: [number, number], perCredit: number): number {
+  const steps = Math.round((hi - lo) * perCredit);
   // Cheap players are common and stars rare, as in any squad.
   const step = Math.min(steps, Math.floor(steps * rng.next() ** 1.6 + 0.5));
-  return Math.round((lo + step / 2) * 100);
+  return Math.round((lo + step / perCredit) * 100);
 }
 
 function dateOfBirth(rng: Rng): string {
@@ -75,6 +76,9 @@ function buildSide(
   const slots = sport.roles.flatMap((r, roleIndex) => Array.from({ length: r.squad }, () => roleIndex));
   // A club fields four players from abroad; which squad places they take is the club's own.
   const overseas = new Set(def.overseas ? rng.shuffled(slots.map((_, i) => i)).slice(0, 4) : []);
+  // Every second side prices its players in tenths (8.7), whose sums drift in binary, the others
+  // in halves; so a match may show both.
+  const perCredit = sideIndex % 2 === 1 ? 10 : 2;
   const players = slots.map((roleIndex, n): SquadPlayer => {
     const region = overseas.has(n) ? rng.pick(def.overseas ?? [def.region]) : def.region;
     const pool = POOLS[region];
@@ -84,7 +88,7 @@ function buildSide(
     }
     used.add(name);
     const role = sport.roles[roleIndex];
-    const credit100 = half(rng, role.credits);
+    const credit100 = creditIn(rng, role.credits, perCredit);
     const cricket = sport.key === 'CRICKET';
     const bowls = cricket && (role.role === 'bowler' || role.role === 'allrounder');
     return {

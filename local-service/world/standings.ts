@@ -6,7 +6,7 @@ import { prizeOf } from './prizes';
 import { Rng } from './rng';
 import type { Domain, World } from './World';
 
-/** Rows per page of a contest's standings. */
+/** Rows per page of a contest's standings, unless the service is given another size. */
 export const STANDINGS_PAGE = 50;
 
 /** One joined team in a contest's standings. */
@@ -65,13 +65,19 @@ interface Ranking {
  * contest with a captain and vice-captain of its own, so ranking thousands of entries is quick.
  */
 export class Standings implements Domain {
+  /** Rows per page; tests and the benchmark set it, and a reset puts back the service's own. */
+  pageSize = STANDINGS_PAGE;
   private templates = new Map<number, { lineups: Lineup[]; base: Float64Array }>();
   private rankings = new Map<number, Ranking>();
   private points = new Map<number, Float64Array>();
 
-  constructor(private readonly world: World) {}
+  constructor(
+    private readonly world: World,
+    private readonly defaultPageSize = STANDINGS_PAGE,
+  ) {}
 
   reset(): void {
+    this.pageSize = this.defaultPageSize;
     this.templates.clear();
     this.rankings.clear();
     this.points.clear();
@@ -87,23 +93,44 @@ export class Standings implements Domain {
     return contest.crowd + this.world.play.entriesIn(contest.id).length;
   }
 
-  /** One page of the standings, the viewer's own entries first; `more` tells whether pages follow. */
-  page(contest: Contest, page: number, viewerId: string): { rows: Standing[]; more: boolean } {
+  /**
+   * One page of the standings, the viewer's own entries first, then everyone else's in standing
+   * order (joining order before the start); `more` tells whether pages follow. No list of every
+   * entry is made for a page, so a contest of a hundred thousand entries pages as fast as a small one.
+   */
+  page(
+    contest: Contest,
+    page: number,
+    viewerId: string,
+    size = this.pageSize,
+  ): { rows: Standing[]; more: boolean } {
     const users = this.world.play.entriesIn(contest.id);
     const ranking = this.ranking(contest);
-    const own: number[] = [];
-    const others: number[] = [];
-    const places = ranking
-      ? Array.from(ranking.order)
-      : Array.from({ length: users.length + contest.crowd }, (_, i) => i);
-    for (const place of places)
-      (place < users.length && users[place].userId === viewerId ? own : others).push(place);
-    const ordered = [...own, ...others];
-    const start = page * STANDINGS_PAGE;
-    const rows = ordered
-      .slice(start, start + STANDINGS_PAGE)
-      .map((place) => this.row(contest, place, ranking?.points[place] ?? 0, ranking?.ranks[place] ?? 0));
-    return { rows, more: start + STANDINGS_PAGE < ordered.length };
+    const total = users.length + contest.crowd;
+    const own = users.flatMap((e, place) => (e.userId === viewerId ? [place] : []));
+    // Equal points share a rank and keep their joining order, as the standing order has them.
+    if (ranking) own.sort((a, b) => ranking.ranks[a] - ranking.ranks[b] || a - b);
+    const start = page * size;
+    const places = own.slice(start, start + size);
+    const isOwn = new Set(own);
+    const skip = Math.max(0, start - own.length);
+    if (ranking) {
+      for (let i = 0, left = skip; i < total && places.length < size; i++) {
+        const place = ranking.order[i];
+        if (isOwn.has(place)) continue;
+        if (left > 0) left--;
+        else places.push(place);
+      }
+    } else {
+      // Before the start the order is the joining order: the users' entries, then the crowd's.
+      const rest = users.flatMap((_, place) => (isOwn.has(place) ? [] : [place]));
+      for (let k = skip; k < total - own.length && places.length < size; k++)
+        places.push(k < rest.length ? rest[k] : users.length + k - rest.length);
+    }
+    const rows = places.map((place) =>
+      this.row(contest, place, ranking?.points[place] ?? 0, ranking?.ranks[place] ?? 0),
+    );
+    return { rows, more: start + size < total };
   }
 
   /** A user's entry as the standings have it (rank, points, prize). */
@@ -150,7 +177,7 @@ export class Standings implements Domain {
       const players = this.world.matches.squadList(contest.match);
       const rng = Rng.for(this.world.seed, 'crowd-teams', contest.id);
       const lineups = Array.from({ length: TEMPLATES }, () =>
-        pickTeam(contest.match.sport, contest.fantasyType, players, rng),
+        pickTeam(contest.match, contest.fantasyType, players, rng),
       );
       t = { lineups, base: new Float64Array(TEMPLATES) };
       this.templates.set(contest.id, t);

@@ -1,4 +1,5 @@
 import { DEMO_USER } from './play';
+import { SECOND_USER } from './seed';
 import type { Domain, World } from './World';
 
 /** -1 not submitted, 0 under review, 1 verified, 2 rejected. */
@@ -57,6 +58,8 @@ export class Verifications implements Domain {
         comment: '',
       },
     });
+    // The second user has verified the mobile number and the e-mail address, and nothing else.
+    this.begin(String(SECOND_USER.userId), 1, 1);
   }
 
   /** The state a new account starts with: what sign-in has verified of its number and address. */
@@ -76,6 +79,41 @@ export class Verifications implements Domain {
     }
     return v;
   }
+}
+
+/** The documents a user submits for review. */
+export type DocumentKind = 'pan' | 'bank' | 'aadhaar';
+
+type DataOf<K extends DocumentKind> = NonNullable<Verification[`${K}Data`]>;
+
+/** Why a document cannot be submitted now, or undefined when it can. */
+export function submissionRefusal(v: Verification, kind: DocumentKind): string | undefined {
+  const name = { pan: 'PAN', bank: 'bank account', aadhaar: 'Aadhaar card' }[kind];
+  if (v[kind] === 1) return `Your ${name} is already verified`;
+  if (v[kind] === 0) return `Your ${name} is under review`;
+  return undefined;
+}
+
+/** Puts a document under review with what was submitted; the reviewer's comment starts empty. */
+export function submit<K extends DocumentKind>(
+  v: Verification,
+  kind: K,
+  data: Omit<DataOf<K>, 'comment'>,
+): void {
+  v[kind] = 0;
+  (v as unknown as Record<string, unknown>)[`${kind}Data`] = { ...data, comment: '' };
+}
+
+/**
+ * The reviewer's decision on a document under review: verified, or rejected with a comment the
+ * user sees above a new form. False when nothing of that kind is under review.
+ */
+export function review(v: Verification, kind: DocumentKind, approve: boolean, comment = ''): boolean {
+  const data = v[`${kind}Data`];
+  if (v[kind] !== 0 || !data) return false;
+  v[kind] = approve ? 1 : 2;
+  data.comment = approve ? '' : comment;
+  return true;
 }
 
 /** Checks of the identity numbers a submission carries. */

@@ -1,7 +1,9 @@
+import { inr, paiseOf } from './money';
 import { DEMO_USER } from './play';
 import { Rng } from './rng';
+import { SECOND_USER } from './seed';
 import { SPORT_KEYS, SPORTS } from './sports';
-import { DAY, financialYear, HOUR, MINUTE } from './time';
+import { DAY, dateText, financialYear, HOUR, MINUTE } from './time';
 import type { Domain, World } from './World';
 
 /** One wallet transaction; amounts in paise. */
@@ -21,6 +23,8 @@ export interface Txn {
   available: number;
   /** For withdrawals: the tax kept back. */
   tds: number;
+  /** For a join: how many entries the one fee paid for (one when absent). */
+  entries?: number;
 }
 
 /** The buckets of a wallet, in paise. */
@@ -44,6 +48,78 @@ export const GST_PERCENT = 28;
 /** The share of an entry fee that the GST rebate may pay. */
 export const GST_USABLE_PERCENT = 25;
 
+/**
+ * The GST inside an amount that includes it at `percent`: A·P/(100+P), in whole paise rounded
+ * half up, worked in integers so no binary fraction creeps in.
+ */
+export function gstOf(amount: number, percent: number): number {
+  const base = 100 + percent;
+  return Math.floor((2 * amount * percent + base) / (2 * base));
+}
+
+/** A percentage as the configuration writes it ("28", "28.0"): its whole part; 0 for anything else. */
+export function wholePercent(text: string): number {
+  const t = text.trim();
+  return /^\d+(\.\d+)?$/.test(t) ? Number.parseInt(t, 10) : 0;
+}
+
+/** The tenth of the TDS the service hands back to the deposit balance. */
+export function tdsRebate(tds: number): number {
+  return Math.round(tds / 10);
+}
+
+/** The money limits the wallet screens show and the service enforces; rupees. */
+export interface MoneyLimits {
+  /** Winnings to deposit: the least and most per transfer, and the most per calendar month. */
+  transferMin: number;
+  transferMax: number;
+  transferMonthly: number;
+  /** Withdrawals: the least per request and the most per day. */
+  withdrawMin: number;
+  withdrawMax: number;
+  /** Adding cash: the least and the most, and a warning that stops it ("" for none). */
+  addCashMin: number;
+  addCashMax: number;
+  addCashWarning: string;
+}
+
+export const DEFAULT_LIMITS: Readonly<MoneyLimits> = {
+  transferMin: 10,
+  transferMax: 10_000,
+  transferMonthly: 25_000,
+  withdrawMin: 200,
+  withdrawMax: 100_000,
+  addCashMin: 10,
+  addCashMax: 100_000,
+  addCashWarning: '',
+};
+
+/** What a join's fee is taken from: the bonus and the GST rebate up to their shares, then cash. */
+export function feeSplit(b: Balances, amount: number, bonusPercent: number) {
+  const bonus = Math.min(b.bonus, Math.round((amount * bonusPercent) / 100));
+  const gst = Math.min(b.gst, Math.round((amount * GST_USABLE_PERCENT) / 100));
+  return { bonus, gst, short: Math.max(0, amount - bonus - gst - b.deposit - b.winning) };
+}
+
+/** Takes a fee: the shares `feeSplit` gave, the rest from the deposit balance, then from winnings. */
+function takeFee(b: Balances, amount: number, split: { bonus: number; gst: number }): void {
+  b.bonus -= split.bonus;
+  b.gst -= split.gst;
+  let due = amount - split.bonus - split.gst;
+  const fromDeposit = Math.min(b.deposit, due);
+  b.deposit -= fromDeposit;
+  due -= fromDeposit;
+  b.winning -= due;
+}
+
+/** What a join's transaction names. */
+export interface JoinLabel {
+  matchName: string;
+  contestName: string;
+  teamName: string;
+  entries: number;
+}
+
 interface Event {
   at: number;
   kind: 'deposit' | 'join' | 'win' | 'refund' | 'refer' | 'commission' | 'withdraw' | 'toDeposit' | 'signup';
@@ -54,15 +130,22 @@ interface Event {
   bonusPercent?: number;
 }
 
-/** Balances and histories; the seeded user's history is played out, so its balances add up. */
+/**
+ * Balances and histories; the seeded users' histories are played out, so their balances add up.
+ * Every movement a request makes (a join, a payment, a transfer, a withdrawal) changes the
+ * balances and adds its transaction on top of the history.
+ */
 export class Wallet implements Domain {
   private wallets = new Map<string, UserWallet>();
+  limits: MoneyLimits = { ...DEFAULT_LIMITS };
 
   constructor(private readonly world: World) {}
 
   reset(): void {
     this.wallets.clear();
+    this.limits = { ...DEFAULT_LIMITS };
     this.wallets.set(DEMO_USER, this.play(DEMO_USER));
+    this.wallets.set(String(SECOND_USER.userId), this.fund());
   }
 
   /** The wallet of a known user; a new account starts empty. */
@@ -98,7 +181,8 @@ export class Wallet implements Domain {
     };
     for (const t of this.of(userId)?.txns ?? []) {
       if (t.at < fy.start || t.at >= fy.end) continue;
-      if (t.type === 'Cash Added') out.deposits += t.add;
+      // What was paid in: the cash and the GST taken out of it, which comes back as the rebate.
+      if (t.type === 'Cash Added' || t.type === 'GST Rebate') out.deposits += t.add;
       if (t.type === 'Withdrawal') {
         out.withdrawals += t.deduct;
         out.tdsPaid += t.tds;
@@ -157,7 +241,7 @@ export class Wallet implements Domain {
     };
     const deposit = (e: Event, amount: number) => {
       // GST is taken out of every deposit and handed back as a rebate the user can play with.
-      const gst = Math.round((amount * GST_PERCENT) / (100 + GST_PERCENT));
+      const gst = gstOf(amount, GST_PERCENT);
       b.deposit += amount - gst;
       b.gst += gst;
       if (e.at >= fy.start) fyDeposits += amount;
@@ -174,21 +258,13 @@ export class Wallet implements Domain {
           deposit(e, e.amount);
           break;
         case 'join': {
-          const usableBonus = Math.min(b.bonus, Math.round((e.amount * (e.bonusPercent ?? 0)) / 100));
-          const usableGst = Math.min(b.gst, Math.round((e.amount * GST_USABLE_PERCENT) / 100));
-          let due = e.amount - usableBonus - usableGst;
-          const short = due - b.deposit - b.winning;
+          const split = feeSplit(b, e.amount, e.bonusPercent ?? 0);
           // A user short of money adds cash (in hundreds of rupees) just before joining.
-          if (short > 0) {
-            const gross = Math.ceil((short * (100 + GST_PERCENT)) / 100 / 10_000) * 10_000 + 10_000;
+          if (split.short > 0) {
+            const gross = Math.ceil((split.short * (100 + GST_PERCENT)) / 100 / 10_000) * 10_000 + 10_000;
             deposit({ ...e, at: e.at - 5 * MINUTE }, gross);
           }
-          b.bonus -= usableBonus;
-          b.gst -= usableGst;
-          const fromDeposit = Math.min(b.deposit, due);
-          b.deposit -= fromDeposit;
-          due -= fromDeposit;
-          b.winning -= due;
+          takeFee(b, e.amount, split);
           push(e, 'Contest Joined', 0, e.amount);
           break;
         }
@@ -233,6 +309,169 @@ export class Wallet implements Domain {
       }
     }
     return { balances: b, txns: txns.reverse() };
+  }
+
+  /** The second user's start: the sign-up bonus, one deposit and one win. */
+  private fund(): UserWallet {
+    const now = this.world.now;
+    const w: UserWallet = { balances: { deposit: 0, winning: 0, bonus: 0, gst: 0, commission: 0 }, txns: [] };
+    const b = w.balances;
+    b.bonus += 10_000;
+    this.record(w, 'Signup Bonus', 10_000, 0, { at: now - 30 * DAY });
+    const gst = gstOf(200_000, GST_PERCENT);
+    b.deposit += 200_000 - gst;
+    this.record(w, 'Cash Added', 200_000 - gst, 0, { at: now - 20 * DAY });
+    b.gst += gst;
+    this.record(w, 'GST Rebate', gst, 0, { at: now - 20 * DAY + 1000 });
+    b.winning += 75_000;
+    this.record(w, 'Contest Won', 75_000, 0, {
+      at: now - 10 * DAY,
+      matchName: 'BLR vs HYD',
+      contestName: 'Mega Contest',
+      teamName: 'T1',
+    });
+    return w;
+  }
+
+  /** Adds a transaction on top of the history, with the balance as it stands after it. */
+  private record(w: UserWallet, type: string, add: number, deduct: number, extra: Partial<Txn> = {}): Txn {
+    const at = extra.at ?? this.world.time();
+    const id = (w.txns[0]?.id ?? 0) + 1;
+    const b = w.balances;
+    const txn: Txn = {
+      id,
+      txnId: `KV${Math.floor(at / 1000)}${String(id).padStart(3, '0')}`,
+      at,
+      type,
+      add,
+      deduct,
+      matchName: '',
+      contestName: '',
+      teamName: '',
+      series: '',
+      status: 'success',
+      available: b.deposit + b.winning + b.bonus,
+      tds: 0,
+      ...extra,
+    };
+    w.txns.unshift(txn);
+    return txn;
+  }
+
+  /**
+   * Takes a join's fee (`amount` for every entry it pays for) by the rule the seeded history
+   * follows; undefined, and nothing taken, when the balances fall short.
+   */
+  join(userId: string, amount: number, bonusPercent: number, label: JoinLabel): Txn | undefined {
+    const w = this.of(userId);
+    if (!w) return undefined;
+    const split = feeSplit(w.balances, amount, bonusPercent);
+    if (split.short > 0) return undefined;
+    takeFee(w.balances, amount, split);
+    return this.record(w, 'Contest Joined', 0, amount, label);
+  }
+
+  /**
+   * A paid deposit of `amount` (GST included at the configuration's percentage): the amount less
+   * the GST to the deposit balance, the GST to the rebate, a transaction each.
+   */
+  deposit(userId: string, amount: number): { cash: number; gst: number } | undefined {
+    const w = this.of(userId);
+    if (!w) return undefined;
+    const gst = gstOf(amount, wholePercent(this.world.config.gstPercent));
+    w.balances.deposit += amount - gst;
+    this.record(w, 'Cash Added', amount - gst, 0);
+    w.balances.gst += gst;
+    this.record(w, 'GST Rebate', gst, 0);
+    return { cash: amount - gst, gst };
+  }
+
+  /** The transactions of these types made on the day of `at`, or in its month (the service's local time). */
+  private inPeriod(w: UserWallet, types: string[], at: number, span: 'day' | 'month'): Txn[] {
+    const key = (ms: number) => (span === 'day' ? dateText(ms) : dateText(ms).slice(0, 7));
+    return w.txns.filter((t) => types.includes(t.type) && key(t.at) === key(at));
+  }
+
+  /**
+   * Winnings to deposit, with the configuration's "winning_commission" percent on top as real
+   * cash: once a day, within the per-transfer limits and the monthly cap. A refusal's message,
+   * or the amount and the extra moved.
+   */
+  transferWinnings(userId: string, amount: number): { amount: number; extra: number } | string {
+    const w = this.of(userId);
+    if (!w) return 'Invalid user. Please login again.';
+    const { transferMin: min, transferMax: max, transferMonthly: monthly } = this.limits;
+    if (amount < min * 100 || amount > max * 100)
+      return `You can transfer from ${inr(min * 100)} to ${inr(max * 100)} at a time`;
+    if (amount > w.balances.winning) return 'Insufficient winning balance';
+    const now = this.world.time();
+    if (this.inPeriod(w, ['Winnings to Deposit'], now, 'day').length > 0)
+      return 'You can transfer only one time in a day';
+    const month = this.inPeriod(w, ['Winnings to Deposit'], now, 'month').reduce((s, t) => s + t.add, 0);
+    if (month + amount > monthly * 100)
+      return `You can transfer up to ${inr(monthly * 100)} a month; ${inr(Math.max(0, monthly * 100 - month))} is left this month`;
+    // The percent in hundredths ("7.5" is 750), so the extra is whole paise rounded half up.
+    const percent = paiseOf(this.world.config.winningCommission) ?? 0;
+    const extra = Math.floor((amount * percent + 5_000) / 10_000);
+    w.balances.winning -= amount;
+    w.balances.deposit += amount;
+    this.record(w, 'Winnings to Deposit', amount, 0);
+    if (extra > 0) {
+      w.balances.deposit += extra;
+      this.record(w, 'Transfer Cash Offer', extra, 0);
+    }
+    return { amount, extra };
+  }
+
+  /** Affiliate commission to deposit. A refusal's message, or undefined when it moved. */
+  transferCommission(userId: string, amount: number): string | undefined {
+    const w = this.of(userId);
+    if (!w) return 'Invalid user. Please login again.';
+    if (amount > w.balances.commission) return 'Insufficient commission balance';
+    w.balances.commission -= amount;
+    w.balances.deposit += amount;
+    this.record(w, 'Commission to Deposit', amount, 0);
+    return undefined;
+  }
+
+  /**
+   * A withdrawal to the verified bank account: winnings with the TDS `tdsOn` gives (a tenth of it
+   * handed back to the deposit balance), or commission with none. Refused while PAN or bank is
+   * not verified, without a bank record, below the least per request, beyond the most per day
+   * or beyond the balance. A refusal's message, or what was kept back.
+   */
+  withdraw(
+    userId: string,
+    from: 'winning' | 'commission',
+    amount: number,
+  ): { tds: number; rebate: number } | string {
+    const w = this.of(userId);
+    const v = this.world.verifications.of(userId);
+    if (!w || !v) return 'Invalid user. Please login again.';
+    if (v.pan !== 1 || v.bank !== 1) return 'Please verify your PAN and bank account to withdraw';
+    if (!v.bankData) return 'Please add your bank account to withdraw';
+    const { withdrawMin: min, withdrawMax: max } = this.limits;
+    const today = this.inPeriod(w, ['Withdrawal', 'Commission Withdrawal'], this.world.time(), 'day');
+    const taken = today.reduce((s, t) => s + t.deduct, 0);
+    if (amount < min * 100 || taken + amount > max * 100)
+      return `You can withdraw from ${inr(min * 100)} to ${inr(max * 100)} per day`;
+    const b = w.balances;
+    if (from === 'commission') {
+      if (amount > b.commission) return 'Insufficient commission balance';
+      b.commission -= amount;
+      this.record(w, 'Commission Withdrawal', 0, amount, { status: 'pending' });
+      return { tds: 0, rebate: 0 };
+    }
+    if (amount > b.winning) return 'Insufficient winning balance';
+    const tds = this.tdsOn(userId, amount);
+    b.winning -= amount;
+    this.record(w, 'Withdrawal', 0, amount, { tds, status: 'pending' });
+    const rebate = tdsRebate(tds);
+    if (rebate > 0) {
+      b.deposit += rebate;
+      this.record(w, 'TDS Rebate', rebate, 0);
+    }
+    return { tds, rebate };
   }
 
   /** Older history: contests of earlier matches, deposits, winnings, bonuses and withdrawals. */
