@@ -9,6 +9,7 @@ import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { RegisterScreen } from './Register';
+import { ScreenLoadView } from './ScreenLoad';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { VerifyScreen } from './VerifyEmailOrMobile';
@@ -25,6 +26,7 @@ export interface Screens {
   verify: VerifyScreen;
   harness: ShellHarnessScreen;
   overlays: Overlays;
+  screenLoad: ScreenLoadView;
 }
 
 export function screensOf(page: Page): Screens {
@@ -40,6 +42,7 @@ export function screensOf(page: Page): Screens {
     verify: new VerifyScreen(page),
     harness: new ShellHarnessScreen(page),
     overlays: new Overlays(page),
+    screenLoad: new ScreenLoadView(page),
   };
 }
 
@@ -53,6 +56,7 @@ export {
   OtpScreen,
   Overlays,
   RegisterScreen,
+  ScreenLoadView,
   ShellHarnessScreen,
   SplashScreen,
   VerifyScreen,

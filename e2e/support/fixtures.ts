@@ -124,7 +124,8 @@ export { expect };
 
 /** The screens on the navigation stack, bottom first (routes without a screen show as ""). */
 export function stackScreens(page: Page): Promise<string[]> {
-  return page.$$eval('.navigator > .route', (routes) =>
+  // Pages still moving out after being closed are not on the stack.
+  return page.$$eval('.navigator > .route:not([data-leaving])', (routes) =>
     routes.map((r) => r.querySelector('[data-screen]')?.getAttribute('data-screen') ?? ''),
   );
 }

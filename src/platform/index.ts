@@ -6,6 +6,7 @@
 import { type BackButton, BrowserBackButton, FakeBackButton } from './backButton';
 import { browserWebViews } from './browserWebView';
 import { browserClock, type Clock, FakeClock } from './clock';
+import { BrowserDisplay, type Display, FakeDisplay } from './display';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
 import { browserIpEcho, FakeIpEcho, type IpEcho } from './ipEcho';
@@ -48,6 +49,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   ipEcho: IpEcho;
   webView: WebViews;
+  display: Display;
 }
 
 let current: Platform | null = null;
@@ -85,6 +87,7 @@ export function createBrowserPlatform(): Platform {
     urlLauncher: browserUrlLauncher,
     ipEcho: browserIpEcho,
     webView: browserWebViews,
+    display: new BrowserDisplay(),
   };
 }
 
@@ -109,6 +112,7 @@ export interface FakePlatform extends Platform {
   urlLauncher: FakeUrlLauncher;
   ipEcho: FakeIpEcho;
   webView: FakeWebViews;
+  display: FakeDisplay;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -133,6 +137,7 @@ export function createFakePlatform(): FakePlatform {
     urlLauncher: new FakeUrlLauncher(),
     ipEcho: new FakeIpEcho(),
     webView: new FakeWebViews(),
+    display: new FakeDisplay(),
   };
 }
 
@@ -201,6 +206,12 @@ export function createTestPlatform(
   systemUi.exitApp = () => {
     exit();
     backButton.leave();
+  };
+  // Recorded for the tests, and shown in the browser's bar as in any build.
+  const record = systemUi.setSystemUIOverlayStyle.bind(systemUi);
+  systemUi.setSystemUIOverlayStyle = (style) => {
+    record(style);
+    real.systemUi.setSystemUIOverlayStyle(style);
   };
   return {
     platform: {

@@ -3,11 +3,11 @@ import { isUnreadableAnswer } from '../api/errors';
 import { isJsonObject } from '../api/json';
 import { AppLoaderProgress } from './messages/AppLoaderProgress';
 import { MethodUtils } from './messages/MethodUtils';
+import { COULD_NOT_REACH, SOMETHING_WENT_WRONG } from './messages/texts';
 import type { BuildContext } from './nav/BuildContext';
 import { showToast } from './overlay/toast';
 
-export const COULD_NOT_REACH = 'Could not reach the server. Please try again.';
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+export { COULD_NOT_REACH, SOMETHING_WENT_WRONG };
 
 // The screens (or, for a context without a route, the stacks) with a call under the loader in
 // flight. The loader covers the screen once it is drawn, but two taps in one task both land
