@@ -22,6 +22,11 @@ const PICTURES = [
   { src: 'back.svg', out: 'back.png', width: 72, height: 72 },
   { src: 'google.svg', out: 'google.webp', width: 96, height: 96, quality: 0.92 },
   { src: 'verified.svg', out: 'verified.png', width: 128, height: 128 },
+  { src: 'ic_default_avatar.svg', out: 'ic_default_avatar.png', width: 144, height: 144 },
+  { src: 'ic_add_player.svg', out: 'ic_add_player.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'ic_remove_player.svg', out: 'ic_remove_player.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'activeTeamCount.svg', out: 'activeTeamCount.webp', width: 64, height: 48, quality: 0.92 },
+  { src: 'ic_home.svg', out: 'ic_home.webp', width: 96, height: 96, quality: 0.92 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */

@@ -15,6 +15,10 @@ export const screens: ScreenTable = {
   ChangePassword: () => import('../signin/ChangePassword'),
   ConstantWebView: () => import('../home/ConstantWebView'),
   VerifyEmailOrMobile: () => import('../wallet/VerifyEmailOrMobile'),
+  CreateTeam: () => import('../teams/CreateTeam'),
+  ChooseCandVc: () => import('../teams/ChooseCandVc'),
+  TeamPreview: () => import('../teams/TeamPreview'),
+  PlayerInfo: () => import('../teams/PlayerInfo'),
 };
 
 /**
@@ -27,4 +31,5 @@ export const likelyNext: LikelyNext = {
   Register: ['OtpVerify'],
   ForgotPassword: ['OtpVerify'],
   OtpVerify: ['HomePage', 'ChangePassword'],
+  CreateTeam: ['PlayerInfo', 'ChooseCandVc', 'TeamPreview'],
 };

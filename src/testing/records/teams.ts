@@ -7,6 +7,7 @@ import {
   PlayerInfoResult,
   PlayerListResponse,
 } from '../../api';
+import { GeneralModel } from '../../shell/GeneralModel';
 
 type PlayerFields = NonNullable<ConstructorParameters<typeof Player>[0]>;
 
@@ -109,5 +110,33 @@ export function playerInfoAnswer(
             ...fields,
           })
         : undefined,
+  });
+}
+
+/**
+ * The match context a contest screen hands the team builder: a full-match cricket team of a
+ * match that starts `secondsAhead` after `now`, unless told otherwise.
+ */
+export function matchContext(
+  now: number,
+  fields: Partial<GeneralModel> = {},
+  secondsAhead = 3600,
+): GeneralModel {
+  const start = new Date(now + secondsAhead * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const startTime = `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())} ${two(
+    start.getHours(),
+  )}:${two(start.getMinutes())}:${two(start.getSeconds())}`;
+  return Object.assign(new GeneralModel(), {
+    matchKey: '1001',
+    matchTitle: 'West Indies vs Australia',
+    team1Logo: 'media/team/WI.svg',
+    team2Logo: 'media/team/AUS.svg',
+    sportKey: 'CRICKET',
+    startTime,
+    battingFantasy: 1,
+    fantasyType: 0,
+    slotId: 0,
+    ...fields,
   });
 }
