@@ -11,7 +11,6 @@ import { installFakes, pushContext } from '../testing/fakes';
 import { openState } from '../testing/openState';
 import { cricketSquad, limit, matchContext, player, playerListAnswer } from '../testing/records/teams';
 import { _CreateTeamState } from './CreateTeamState';
-import { listsOf } from './roleLists';
 
 let p: FakePlatform;
 let redBars: string[];
