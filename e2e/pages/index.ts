@@ -3,15 +3,18 @@
 import type { Page } from '@playwright/test';
 import { ChangePasswordScreen } from './ChangePassword';
 import { WebPageScreen } from './ConstantWebView';
+import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
+import { PlayerInfoScreen } from './PlayerInfo';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
+import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 
 export interface Screens {
@@ -27,6 +30,10 @@ export interface Screens {
   harness: ShellHarnessScreen;
   overlays: Overlays;
   screenLoad: ScreenLoadView;
+  createTeam: CreateTeamScreen;
+  playerInfo: PlayerInfoScreen;
+  teamPreview: TeamPreviewScreen;
+  chooseCandVc: ChooseCandVcScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -43,6 +50,10 @@ export function screensOf(page: Page): Screens {
     harness: new ShellHarnessScreen(page),
     overlays: new Overlays(page),
     screenLoad: new ScreenLoadView(page),
+    createTeam: new CreateTeamScreen(page),
+    playerInfo: new PlayerInfoScreen(page),
+    teamPreview: new TeamPreviewScreen(page),
+    chooseCandVc: new ChooseCandVcScreen(page),
   };
 }
 
@@ -50,15 +61,19 @@ export { DobPickerDialog } from './DobPicker';
 export type { Registration } from './Register';
 export {
   ChangePasswordScreen,
+  ChooseCandVcScreen,
+  CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
   LoginScreen,
   OtpScreen,
   Overlays,
+  PlayerInfoScreen,
   RegisterScreen,
   ScreenLoadView,
   ShellHarnessScreen,
   SplashScreen,
+  TeamPreviewScreen,
   VerifyScreen,
   WebPageScreen,
 };
