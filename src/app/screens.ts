@@ -15,4 +15,10 @@ export const screens: ScreenTable = {
   ChangePassword: () => import('../signin/ChangePassword'),
   ConstantWebView: () => import('../home/ConstantWebView'),
   VerifyEmailOrMobile: () => import('../wallet/VerifyEmailOrMobile'),
+  UpcomingContests: () => import('../contests/UpcomingContests'),
+  Wallet: () => import('../wallet/Wallet'),
+  HomeLeaderboard: () => import('../programmes/HomeLeaderboard'),
+  ContactUs: () => import('../home/ContactUs'),
+  UserNotifications: () => import('../home/UserNotifications'),
+  SetTeamName: () => import('../teams/SetTeamName'),
 };

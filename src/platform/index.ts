@@ -6,6 +6,7 @@
 import { type BackButton, BrowserBackButton, FakeBackButton } from './backButton';
 import { browserWebViews } from './browserWebView';
 import { browserClock, type Clock, FakeClock } from './clock';
+import { BrowserConnectivity, type Connectivity, FakeConnectivity } from './connectivity';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
 import { browserIpEcho, FakeIpEcho, type IpEcho } from './ipEcho';
@@ -22,6 +23,7 @@ import { browserMessaging, FakeMessaging, type Messaging } from './messaging';
 import { browserPackageInfo, FakePackageInfo, type PackageInfo } from './packageInfo';
 import { BrowserPermissions, FakePermissions, type Permissions } from './permissions';
 import { BrowserSecureStore, FakeSecureStore, type SecureStore, SeededSecureStore } from './secureStore';
+import { browserShare, FakeShare, type Share } from './share';
 import { BrowserSmsRetriever, FakeSmsRetriever, type SmsRetriever } from './sms';
 import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './systemUi';
 import { browserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
@@ -48,6 +50,8 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   ipEcho: IpEcho;
   webView: WebViews;
+  connectivity: Connectivity;
+  share: Share;
 }
 
 let current: Platform | null = null;
@@ -84,6 +88,8 @@ export function createBrowserPlatform(): Platform {
     urlLauncher: browserUrlLauncher,
     ipEcho: browserIpEcho,
     webView: browserWebViews,
+    connectivity: new BrowserConnectivity(),
+    share: browserShare,
   };
 }
 
@@ -108,6 +114,8 @@ export interface FakePlatform extends Platform {
   urlLauncher: FakeUrlLauncher;
   ipEcho: FakeIpEcho;
   webView: FakeWebViews;
+  connectivity: FakeConnectivity;
+  share: FakeShare;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -132,6 +140,8 @@ export function createFakePlatform(): FakePlatform {
     urlLauncher: new FakeUrlLauncher(),
     ipEcho: new FakeIpEcho(),
     webView: new FakeWebViews(),
+    connectivity: new FakeConnectivity(),
+    share: new FakeShare(),
   };
 }
 
@@ -150,6 +160,8 @@ export interface TestHooks {
   sms: FakeSmsRetriever;
   googleSignIn: FakeGoogleSignIn;
   urlLauncher: FakeUrlLauncher;
+  connectivity: FakeConnectivity;
+  share: FakeShare;
 }
 
 /** True from the second call on in one browser session (a reload must not write the seed again). */
@@ -165,7 +177,7 @@ export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 /**
  * The platform of test builds: real storage, clock, history and workers, so browser tests walk
  * what users walk; fakes for what a browser here cannot do (push, sign-in providers, SMS,
- * permissions and location), driven through `window.__fakes`.
+ * permissions, location, the kind of network and the share sheet), driven through `window.__fakes`.
  */
 export function createTestPlatform(
   config: FakeConfig = {},
@@ -188,6 +200,8 @@ export function createTestPlatform(
     sms: fakes.sms,
     googleSignIn: fakes.googleSignIn,
     urlLauncher: fakes.urlLauncher,
+    connectivity: fakes.connectivity,
+    share: fakes.share,
   };
   for (const [name, values] of Object.entries(config)) {
     const target = hooks[name as keyof TestHooks] as unknown as Record<string, unknown> | undefined;
@@ -213,6 +227,8 @@ export function createTestPlatform(
       sms: hooks.sms,
       googleSignIn: hooks.googleSignIn,
       urlLauncher: hooks.urlLauncher,
+      connectivity: hooks.connectivity,
+      share: hooks.share,
     },
     hooks,
   };

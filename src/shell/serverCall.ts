@@ -45,3 +45,14 @@ export function accepted<A extends { status?: number; message?: string }>(
   toastMessage(answer.message);
   return false;
 }
+
+/**
+ * Tells the user that a call made without the modal loader failed (a list that shows placeholders
+ * while it loads): the red bar of `underLoader` for a transport failure or an unreadable answer.
+ * A status 400 has signed the user out already, so it says nothing more.
+ */
+export function showCallFailure(context: BuildContext, failure: unknown): void {
+  if (isUnreadableAnswer(failure)) MethodUtils.showError(context, SOMETHING_WENT_WRONG);
+  else if (!(isAxiosError(failure) && failure.response?.status === 400))
+    MethodUtils.showError(context, COULD_NOT_REACH);
+}

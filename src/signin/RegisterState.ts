@@ -4,6 +4,7 @@ import { closeScreen, navigateToConstantWebView } from '../shell/nav/navigation'
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import { issueWrites } from '../shell/prefs/writes';
 import { accepted, toastMessage, underLoader } from '../shell/serverCall';
 import { TextController } from '../shell/views/form/TextController';
 import { DARK_OVERLAY } from '../shell/views/systemBar';
@@ -17,7 +18,7 @@ import {
   latestBirthDate,
   registerInputError,
 } from './registerRules';
-import { issueWrites, signInRoads } from './storeSignInData';
+import { signInRoads } from './storeSignInData';
 
 export const TERMS_TITLE = 'Terms & Condition';
 

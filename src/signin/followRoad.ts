@@ -5,7 +5,8 @@ import {
   navigateToOtpVerify,
   navigateToVerifyEmailOrMobile,
 } from '../shell/nav/navigation';
-import { issueWrites, type RoadOutcome } from './storeSignInData';
+import { issueWrites } from '../shell/prefs/writes';
+import type { RoadOutcome } from './storeSignInData';
 
 /**
  * Issues a road's writes and then opens its next screen over the caller: the writes are all issued

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { platform } from '../../platform';
+import type { GeneralModel } from '../GeneralModel';
 import type { BuildContext } from './BuildContext';
 import { AppRoute, type RouteSettings } from './RouteStack';
 import type { RouteArgs, RouteName, VerifyEmailOrMobileCallback, VerifyKind } from './routes';
@@ -182,4 +183,31 @@ export function navigateToVerifyEmailOrMobile(
     otpStage: 'none',
     callback,
   });
+}
+
+/** The contest lobby of the match in `model`. Returns at once. */
+export function navigateToUpcomingContests(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UpcomingContests', { model });
+}
+
+export function navigateToWallet(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'Wallet');
+}
+
+/** The leaderboards, with the tab switches every caller gives. */
+export function navigateToHomeLeaderboard(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'HomeLeaderboard', { switches: ['0', '1', '1'] });
+}
+
+export function navigateToContactUs(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ContactUs');
+}
+
+/** The notifications, without a callback for leaving them. */
+export function navigateToUserNotifications(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UserNotifications', {});
+}
+
+export function navigateToSetTeamName(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'SetTeamName');
 }

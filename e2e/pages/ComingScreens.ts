@@ -1,0 +1,31 @@
+import type { Locator, Page } from '@playwright/test';
+import { Screen } from './screen';
+
+/** A screen still to come: its bar's back arrow and its note. */
+export class ComingScreen extends Screen {
+  readonly back = this.id('back');
+  readonly title = this.id('title');
+  readonly note = this.id('note');
+
+  constructor(page: Page, name: string, ids: string) {
+    super(page, name, ids);
+  }
+}
+
+/** The contest lobby's stand-in, which lists the match context it was opened with. */
+export class LobbyScreen extends ComingScreen {
+  readonly fields: Locator;
+
+  constructor(page: Page) {
+    super(page, 'UpcomingContests', 'lobby');
+    this.fields = this.id('field');
+  }
+
+  /** The context's fields as shown, by name. */
+  async context(): Promise<Record<string, string>> {
+    const rows = await this.fields.evaluateAll((els) =>
+      els.map((el) => [el.getAttribute('data-field') ?? '', el.querySelector('dd')?.textContent ?? '']),
+    );
+    return Object.fromEntries(rows);
+  }
+}
