@@ -4,21 +4,29 @@
 import type { ScreenTable } from '../shell/nav/navigation';
 import { MyApp } from './splash/MyApp';
 
+// Each feature subsystem's screens come from one module of the subsystem: one script each.
+const signin = () => import('../signin/signin');
+const home = () => import('../home/home');
+const wallet = () => import('../wallet/wallet');
+const contests = () => import('../contests/contests');
+const teams = () => import('../teams/teams');
+const programmes = () => import('../programmes/programmes');
+
 export const screens: ScreenTable = {
   // Drawn at once: the first screen of a user who is not signed in.
   MyApp: { MyApp },
-  HomePage: () => import('../home/HomePage'),
-  LoginPage: () => import('../signin/LoginPage'),
-  Register: () => import('../signin/Register'),
-  OtpVerify: () => import('../signin/OtpVerify'),
-  ForgotPassword: () => import('../signin/ForgotPassword'),
-  ChangePassword: () => import('../signin/ChangePassword'),
-  ConstantWebView: () => import('../home/ConstantWebView'),
-  VerifyEmailOrMobile: () => import('../wallet/VerifyEmailOrMobile'),
-  UpcomingContests: () => import('../contests/UpcomingContests'),
-  Wallet: () => import('../wallet/Wallet'),
-  HomeLeaderboard: () => import('../programmes/HomeLeaderboard'),
-  ContactUs: () => import('../home/ContactUs'),
-  UserNotifications: () => import('../home/UserNotifications'),
-  SetTeamName: () => import('../teams/SetTeamName'),
+  HomePage: home,
+  LoginPage: signin,
+  Register: signin,
+  OtpVerify: signin,
+  ForgotPassword: signin,
+  ChangePassword: signin,
+  ConstantWebView: home,
+  VerifyEmailOrMobile: wallet,
+  UpcomingContests: contests,
+  Wallet: wallet,
+  HomeLeaderboard: programmes,
+  ContactUs: home,
+  UserNotifications: home,
+  SetTeamName: teams,
 };

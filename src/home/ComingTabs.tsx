@@ -1,4 +1,4 @@
-import { navigateToChangePassword } from '../shell/nav/navigation';
+import { navigateToChangePassword } from '../shell/nav/navigateTo';
 import type { _HomeState } from './HomeState';
 
 function ComingTab({ ids, title, children }: { ids: string; title: string; children: React.ReactNode }) {

@@ -1,4 +1,4 @@
-import { FlatButton } from '../shell/views/buttons';
+import { FlatButton } from '../shell/views/FlatButton';
 import '../shell/messages/dialog.css';
 
 export interface ConfirmLayerProps {

@@ -4,7 +4,7 @@ import { durationUntil } from '../shell/headers/matchCountdown';
 import { matchContextOf } from '../shell/matchContext';
 import { MethodUtils } from '../shell/messages/MethodUtils';
 import { contextFor } from '../shell/nav/BuildContext';
-import { navigateToUpcomingContests } from '../shell/nav/navigation';
+import { navigateToUpcomingContests } from '../shell/nav/navigateTo';
 import { AppRoute } from '../shell/nav/RouteStack';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';

@@ -1,4 +1,5 @@
 import { Holdable } from './hold';
+import { loadOnce } from './loadOnce';
 
 /** The kinds of connection the phone reports; "none" means no network at all. */
 export type ConnectivityType = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
@@ -10,54 +11,26 @@ export interface Connectivity {
   onConnectivityChanged(listener: (type: ConnectivityType) => void): () => void;
 }
 
-interface NetworkInformationLike extends EventTarget {
-  type?: string;
-}
-
-const BROWSER_TYPES: Record<string, ConnectivityType> = {
-  wifi: 'wifi',
-  cellular: 'mobile',
-  ethernet: 'ethernet',
-  bluetooth: 'bluetooth',
-  wimax: 'other',
-  other: 'other',
-  mixed: 'other',
-};
-
-function networkInformation(): NetworkInformationLike | undefined {
-  return (navigator as Navigator & { connection?: NetworkInformationLike }).connection;
-}
-
 /**
- * What the browser can tell: whether it is online and, where it says (Chrome on Android), the
- * kind of link. A desktop browser names no kind, so an online one counts as Wi-Fi. The browser
- * fires "online" and "offline" on its own judgement; each is reported as a change of the type it
- * leaves, and the caller decides what a change to the same type means.
+ * A connectivity whose implementation loads on first use, so the first screen's script does not
+ * carry it. A change that comes while it loads is not seen; the caller's first check is.
  */
-export class BrowserConnectivity implements Connectivity {
-  private current(): ConnectivityType {
-    if (!navigator.onLine) return 'none';
-    const type = networkInformation()?.type;
-    if (type === 'none') return 'none';
-    return (type && BROWSER_TYPES[type]) || 'wifi';
-  }
-
-  async checkConnectivity(): Promise<ConnectivityType> {
-    return this.current();
-  }
-
-  onConnectivityChanged(listener: (type: ConnectivityType) => void): () => void {
-    const report = () => listener(this.current());
-    const connection = networkInformation();
-    window.addEventListener('online', report);
-    window.addEventListener('offline', report);
-    connection?.addEventListener('change', report);
-    return () => {
-      window.removeEventListener('online', report);
-      window.removeEventListener('offline', report);
-      connection?.removeEventListener('change', report);
-    };
-  }
+export function connectivityOnDemand(load: () => Promise<Connectivity>): Connectivity {
+  const loaded = loadOnce(load);
+  return {
+    checkConnectivity: async () => (await loaded()).checkConnectivity(),
+    onConnectivityChanged(listener) {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void loaded().then((c) => {
+        if (!stopped) stop = c.onConnectivityChanged(listener);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  };
 }
 
 /** A connection a test sets: `set(type)` changes it and reports the change, also to the same type. */

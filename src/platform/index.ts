@@ -6,10 +6,10 @@
 import { type BackButton, BrowserBackButton, FakeBackButton } from './backButton';
 import { browserWebViews } from './browserWebView';
 import { browserClock, type Clock, FakeClock } from './clock';
-import { BrowserConnectivity, type Connectivity, FakeConnectivity } from './connectivity';
+import { type Connectivity, connectivityOnDemand, FakeConnectivity } from './connectivity';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
-import { browserIpEcho, FakeIpEcho, type IpEcho } from './ipEcho';
+import { FakeIpEcho, type IpEcho, ipEchoOnDemand } from './ipEcho';
 import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
 import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';
 import {
@@ -23,7 +23,7 @@ import { browserMessaging, FakeMessaging, type Messaging } from './messaging';
 import { browserPackageInfo, FakePackageInfo, type PackageInfo } from './packageInfo';
 import { BrowserPermissions, FakePermissions, type Permissions } from './permissions';
 import { BrowserSecureStore, FakeSecureStore, type SecureStore, SeededSecureStore } from './secureStore';
-import { browserShare, FakeShare, type Share } from './share';
+import { FakeShare, type Share, shareOnDemand } from './share';
 import { BrowserSmsRetriever, FakeSmsRetriever, type SmsRetriever } from './sms';
 import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './systemUi';
 import { browserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
@@ -86,10 +86,13 @@ export function createBrowserPlatform(): Platform {
     sms: new BrowserSmsRetriever(),
     googleSignIn: browserGoogleSignIn,
     urlLauncher: browserUrlLauncher,
-    ipEcho: browserIpEcho,
+    // Only screens after sign-in use these three: they load with the first of them.
+    ipEcho: ipEchoOnDemand(() => import('./browserIpEcho').then((m) => m.browserIpEcho)),
     webView: browserWebViews,
-    connectivity: new BrowserConnectivity(),
-    share: browserShare,
+    connectivity: connectivityOnDemand(() =>
+      import('./browserConnectivity').then((m) => new m.BrowserConnectivity()),
+    ),
+    share: shareOnDemand(() => import('./browserShare').then((m) => m.browserShare)),
   };
 }
 

@@ -1,3 +1,5 @@
+import { loadOnce } from './loadOnce';
+
 /** The phone's share sheet: hands a text to another app the user picks. */
 export interface Share {
   /**
@@ -11,27 +13,14 @@ export interface Share {
 
 export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
 
-/** The Web Share API where the browser has it (phones); elsewhere the app's own sheet is used. */
-export const browserShare: Share = {
-  async share(text) {
-    if (typeof navigator.share !== 'function' || !navigator.canShare?.({ text })) return 'unavailable';
-    try {
-      await navigator.share({ text });
-      return 'shared';
-    } catch (e) {
-      // A user who closes the sheet ends it with an AbortError; anything else means no sheet.
-      return e instanceof DOMException && e.name === 'AbortError' ? 'dismissed' : 'unavailable';
-    }
-  },
-  async copy(text) {
-    try {
-      await navigator.clipboard.writeText(text);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-};
+/** A share sheet whose implementation loads on first use, off the first screen's script. */
+export function shareOnDemand(load: () => Promise<Share>): Share {
+  const loaded = loadOnce(load);
+  return {
+    share: async (text) => (await loaded()).share(text),
+    copy: async (text) => (await loaded()).copy(text),
+  };
+}
 
 /** Records what was shared and copied; `outcome` is what every share answers. */
 export class FakeShare implements Share {

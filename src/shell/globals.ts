@@ -1,4 +1,3 @@
-import { requestValues } from '../api/http/requestValues';
 import { JsonReal, type JsonValue } from '../api/json/JsonValue';
 import type { ConnectivityType } from '../platform/connectivity';
 
@@ -38,9 +37,4 @@ export function walletSwitchedOff(value: JsonValue | undefined): boolean {
   if (value instanceof JsonReal) return value.value === 0;
   if (typeof value === 'string') return value.trim() === '0';
   return false;
-}
-
-/** Forgets everything tied to a signed-in user (sign-out, test resets). */
-export function resetSessionGlobals(): void {
-  requestValues.authToken = '';
 }

@@ -1,6 +1,7 @@
 import { api, LoginData, RegisterRequest } from '../api';
 import { platform } from '../platform';
-import { closeScreen, navigateToConstantWebView } from '../shell/nav/navigation';
+import { navigateToConstantWebView } from '../shell/nav/navigateTo';
+import { closeScreen } from '../shell/nav/navigation';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';

@@ -1,10 +1,10 @@
 import type { BuildContext } from '../shell/nav/BuildContext';
 import {
   navigateToChangePassword,
-  navigateToHomePage,
   navigateToOtpVerify,
   navigateToVerifyEmailOrMobile,
-} from '../shell/nav/navigation';
+} from '../shell/nav/navigateTo';
+import { navigateToHomePage } from '../shell/nav/navigation';
 import { issueWrites } from '../shell/prefs/writes';
 import type { RoadOutcome } from './storeSignInData';
 

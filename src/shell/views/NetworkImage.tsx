@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { config } from '../../api/config';
-import './views.css';
+import './networkImage.css';
 
 /**
  * Where a picture address from the server points: an absolute http(s) address as it is, a
