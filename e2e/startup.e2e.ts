@@ -66,13 +66,15 @@ test.describe('start-up and the splash', () => {
     await app.open();
     await ui.splash.enterCode.click();
     await expect(ui.register.root).toBeVisible();
-    const viaCode = await ui.register.root.innerHTML();
+    // The ids that tie labels to fields are made afresh for each screen.
+    const drawn = async () => (await ui.register.root.innerHTML()).replace(/_r_\w+_/g, 'id');
+    const viaCode = await drawn();
     expect(await stackScreens(page)).toEqual(['MyApp', 'Register']);
     await page.goBack();
     await expect(ui.splash.root).toBeVisible();
     await ui.splash.register.click();
     await expect(ui.register.root).toBeVisible();
-    expect(await ui.register.root.innerHTML()).toBe(viaCode);
+    expect(await drawn()).toBe(viaCode);
     expect(await stackScreens(page)).toEqual(['MyApp', 'Register']);
   });
 

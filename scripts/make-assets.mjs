@@ -1,11 +1,12 @@
-// Draws the app's pictures from their SVG sources (assets-src/) into public/assets/images/.
+// Draws the app's pictures from their SVG sources (assets-src/) into public/assets/images/, and
+// the icons that the web app manifest (public/manifest.webmanifest) names into public/assets/icons/.
 // Run after changing a source: `node scripts/make-assets.mjs`. It drives Debian's Chromium
 // (no image tools needed): each SVG is drawn on a canvas and encoded as WebP or PNG.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
-const OUT = 'public/assets/images';
+const OUT = 'public/assets';
 
 const RED = '#c61d24';
 const GREY = '#8a8a8a';
@@ -27,11 +28,11 @@ const noMatch = (icon, out) => ({
 });
 
 /**
- * Source, output, size in pixels, and the WebP quality where it applies. `color` paints a source
- * drawn in currentColor; `icon` puts that source's drawing into the frame `src` (at its
- * `<!--ICON-->`).
+ * Source, output under public/assets/images/, size in pixels, and the WebP quality where it
+ * applies. `color` paints a source drawn in currentColor; `icon` puts that source's drawing into
+ * the frame `src` (at its `<!--ICON-->`).
  */
-const ASSETS = [
+const PICTURES = [
   { src: 'splash_bitmap.svg', out: 'splash_bitmap.webp', width: 720, height: 1560, quality: 0.82 },
   { src: 'Palace.svg', out: 'Palace.png', width: 720, height: 360 },
   { src: 'ic_up_sort.svg', out: 'ic_up_sort.png', width: 96, height: 96 },
@@ -90,6 +91,16 @@ const ASSETS = [
   { src: 'giveaway_icon.svg', out: 'giveaway_icon.png', width: 42, height: 42 },
 ];
 
+/** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */
+const ICONS = [192, 512, 180].map((size) => ({
+  src: 'app_icon.svg',
+  out: `icons/icon-${size}.png`,
+  width: size,
+  height: size,
+}));
+
+const ASSETS = [...PICTURES.map((p) => ({ ...p, out: `images/${p.out}` })), ...ICONS];
+
 /** The drawing of an SVG without its outer element and title, for a frame to hold. */
 function drawingOf(svg) {
   return svg
@@ -112,7 +123,7 @@ if (!executablePath) {
   process.exit(1);
 }
 
-mkdirSync(OUT, { recursive: true });
+for (const dir of ['images', 'icons']) mkdirSync(`${OUT}/${dir}`, { recursive: true });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
 try {
   const page = await browser.newPage();

@@ -45,13 +45,16 @@ if (unit) {
   if (!unitOk && !unit.numFailedTests) failed++;
 } else failed++;
 
-const built = run('Build for browser tests', 'node_modules/.bin/vite', [
-  'build',
-  '--mode',
-  'e2e',
-  '--logLevel',
-  'warn',
-]);
+// The test build (with the fakes browser tests drive) and the production build, which a few
+// browser tests check for what only it shows (its console).
+const built =
+  run('Build for browser tests', 'node_modules/.bin/vite', [
+    'build',
+    '--mode',
+    'e2e',
+    '--logLevel',
+    'warn',
+  ]) && run('Production build', 'node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
 const chromium = built ? ensureChromium() : undefined;
 if (!built) failed++;
 else if (!chromium) {

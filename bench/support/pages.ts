@@ -1,10 +1,11 @@
 // The two pages the browser benchmarks compare: the app's production build and a bare React
-// page built by the same toolchain. Each is built once per run and served from a local port.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// page built by the same toolchain. Each is built once per run and served by the local service,
+// as the app is served (compressed, with its cache headers), from a local port.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { createService, type Service } from '../../local-service/server';
 
 const work = resolve('.bench');
 
@@ -13,6 +14,8 @@ export interface BuiltPage {
   url: string;
   /** A selector that is on screen once the first screen has been drawn. */
   firstScreen: string;
+  /** The first screen's "Register" button. */
+  register: string;
 }
 
 async function buildApp(): Promise<string> {
@@ -33,11 +36,12 @@ async function buildBareReact(): Promise<string> {
   mkdirSync(src, { recursive: true });
   writeFileSync(
     join(src, 'index.html'),
-    '<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Bare</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Bare</title><link rel="icon" href="data:,"></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
   );
   writeFileSync(
     join(src, 'main.tsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<h1 data-bare>Hello</h1>);\n",
+    // The bare page's first screen: a heading and a "Register" button, drawn by React.
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<main data-bare><h1>Hello</h1><button data-bare-register>Register</button></main>);\n",
   );
   await build({
     configFile: false,
@@ -50,39 +54,10 @@ async function buildBareReact(): Promise<string> {
   return outDir;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
-
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dir)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      const body = readFileSync(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
+/** Serves a build as the local service serves the app: compressed, with its cache headers. */
+async function serve(dir: string): Promise<{ service: Service; url: string }> {
+  const service = await createService({ appDir: dir });
+  return { service, url: await service.listen(0) };
 }
 
 let pages: Promise<{ app: BuiltPage; bare: BuiltPage; close(): void }> | undefined;
@@ -93,11 +68,15 @@ export function builtPages(): Promise<{ app: BuiltPage; bare: BuiltPage; close()
     const [appDir, bareDir] = [await buildApp(), await buildBareReact()];
     const [app, bare] = await Promise.all([serve(appDir), serve(bareDir)]);
     return {
-      app: { url: app.url, firstScreen: '[data-screen="MyApp"]' },
-      bare: { url: bare.url, firstScreen: '[data-bare]' },
+      app: {
+        url: app.url,
+        firstScreen: '[data-screen="MyApp"]',
+        register: '[data-testid="splash.register"]',
+      },
+      bare: { url: bare.url, firstScreen: '[data-bare]', register: '[data-bare-register]' },
       close() {
-        app.server.close();
-        bare.server.close();
+        void app.service.close();
+        void bare.service.close();
       },
     };
   })();

@@ -10,6 +10,7 @@ import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { RegisterScreen } from './Register';
+import { ScreenLoadView } from './ScreenLoad';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { VerifyScreen } from './VerifyEmailOrMobile';
@@ -32,6 +33,7 @@ export interface Screens {
   contact: ComingScreen;
   notifications: ComingScreen;
   teamName: ComingScreen;
+  screenLoad: ScreenLoadView;
 }
 
 export function screensOf(page: Page): Screens {
@@ -53,6 +55,7 @@ export function screensOf(page: Page): Screens {
     contact: new ComingScreen(page, 'ContactUs', 'contact'),
     notifications: new ComingScreen(page, 'UserNotifications', 'notifications'),
     teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
+    screenLoad: new ScreenLoadView(page),
   };
 }
 
@@ -69,6 +72,7 @@ export {
   OtpScreen,
   Overlays,
   RegisterScreen,
+  ScreenLoadView,
   ShellHarnessScreen,
   SplashScreen,
   VerifyScreen,

@@ -30,11 +30,9 @@ test.describe('login by mobile number and code', () => {
     await otp.receiveSms(sms.text);
     await expect(ui.home.root).toBeVisible();
     expect(await stackScreens(page)).toEqual(['MyApp', 'LoginPage', 'OtpVerify', 'HomePage']);
-    // The code screen is covered now; its boxes still hold the code the SMS brought.
+    // The code screen is covered now and keeps nothing of the code the SMS brought.
     const boxes = otp.coveredMobileBoxes;
-    expect(await boxes.evaluateAll((b) => b.map((x) => (x as HTMLInputElement).value).join(''))).toBe(
-      sms.code,
-    );
+    expect(await boxes.evaluateAll((b) => b.map((x) => (x as HTMLInputElement).value).join(''))).toBe('');
 
     const [check] = app.requests('api/auth/verify-otp-login');
     expect(JSON.parse(check.body)).toEqual({

@@ -93,47 +93,65 @@ async function openApp(page: Page, address: string, options: OpenOptions = {}): 
   await page.goto(query ? `${address}?${query}` : address);
 }
 
+type Running = { service: Service; address: string };
+
+/** The local service in test mode, serving the app built in `appDir`. */
+async function serving(appDir: string, use: (running: Running) => Promise<void>): Promise<void> {
+  const service = await createService({ appDir, testMode: true });
+  const address = await service.listen(0);
+  await use({ service, address });
+  await service.close();
+}
+
+function driverFor(page: Page, service: Running): AppDriver {
+  service.service.world.reset();
+  service.service.control.reset();
+  return {
+    address: service.address,
+    service: service.service,
+    open: (options) => openApp(page, service.address, options),
+    openSignedIn: ({ configure, ...options } = {}) => {
+      configure?.(service.service.world);
+      return openApp(page, service.address, {
+        ...options,
+        prefs: { ...DEMO_SIGNED_IN, ...options.prefs },
+        secure: { AUTHTOKEN: SEED_USER.token, user_token: SEED_USER.token, ...options.secure },
+      });
+    },
+    journal: () => service.service.control.journal(),
+    requests: (path) => service.service.control.journal().filter((e) => e.path === path),
+    script: (answer) => service.service.control.script(answer),
+    logLines: () => page.evaluate(() => [...(window.__fakes?.log.lines() ?? [])]),
+    outbox: () => service.service.world.accounts.outbox,
+    lastMessage: (to) => {
+      const message = service.service.world.accounts.outbox.findLast((m) => m.to === to);
+      if (!message) throw new Error(`the service sent nothing to ${to}`);
+      return message;
+    },
+  };
+}
+
 export const test = base.extend<
-  { app: AppDriver; ui: Screens },
-  { service: { service: Service; address: string } }
+  { app: AppDriver; productionApp: AppDriver; ui: Screens },
+  { service: Running; productionService: Running }
 >({
   service: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies this way
-    async ({}, use) => {
-      const service = await createService({ appDir: 'dist-e2e', testMode: true });
-      const address = await service.listen(0);
-      await use({ service, address });
-      await service.close();
-    },
+    async ({}, use) => serving('dist-e2e', use),
+    { scope: 'worker' },
+  ],
+  // The build users get (`vite build`, no test hooks: no fakes, no `window.__app`), for what
+  // only it can show, such as what its console prints.
+  productionService: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies this way
+    async ({}, use) => serving('dist', use),
     { scope: 'worker' },
   ],
   app: async ({ page, service }, use) => {
-    service.service.world.reset();
-    service.service.control.reset();
-    const driver: AppDriver = {
-      address: service.address,
-      service: service.service,
-      open: (options) => openApp(page, service.address, options),
-      openSignedIn: ({ configure, ...options } = {}) => {
-        configure?.(service.service.world);
-        return openApp(page, service.address, {
-          ...options,
-          prefs: { ...DEMO_SIGNED_IN, ...options.prefs },
-          secure: { AUTHTOKEN: SEED_USER.token, user_token: SEED_USER.token, ...options.secure },
-        });
-      },
-      journal: () => service.service.control.journal(),
-      requests: (path) => service.service.control.journal().filter((e) => e.path === path),
-      script: (answer) => service.service.control.script(answer),
-      logLines: () => page.evaluate(() => [...(window.__fakes?.log.lines() ?? [])]),
-      outbox: () => service.service.world.accounts.outbox,
-      lastMessage: (to) => {
-        const message = service.service.world.accounts.outbox.findLast((m) => m.to === to);
-        if (!message) throw new Error(`the service sent nothing to ${to}`);
-        return message;
-      },
-    };
-    await use(driver);
+    await use(driverFor(page, service));
+  },
+  productionApp: async ({ page, productionService }, use) => {
+    await use(driverFor(page, productionService));
   },
   ui: async ({ page }, use) => {
     await use(screensOf(page));
@@ -144,7 +162,8 @@ export { expect };
 
 /** The screens on the navigation stack, bottom first (routes without a screen show as ""). */
 export function stackScreens(page: Page): Promise<string[]> {
-  return page.$$eval('.navigator > .route', (routes) =>
+  // Pages still moving out after being closed are not on the stack.
+  return page.$$eval('.navigator > .route:not([data-leaving])', (routes) =>
     routes.map((r) => r.querySelector('[data-screen]')?.getAttribute('data-screen') ?? ''),
   );
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { provokedConsoleErrors } from '../testing/consoleErrors';
 import { localServiceForTests } from '../testing/localService';
 import { ApiClient } from './ApiClient';
 import { endpoints, operationAt, operationNames } from './endpoints';
@@ -128,11 +129,16 @@ describe('the endpoint table', () => {
   it('posts a path letter for letter: the capital of "get-free-teams-by-Challenge" matters', async () => {
     await api().getOffer(new GeneralRequest({ user_id: '1001', challenge_id: '9001' }));
     expect(local.service.control.journal()[0].path).toBe('api/auth/get-free-teams-by-Challenge');
-    const lower = await fetch(`${local.address}api/auth/get-free-teams-by-challenge`, {
-      method: 'POST',
-      body: '{}',
+    let status = 0;
+    const said = await provokedConsoleErrors(async () => {
+      const lower = await fetch(`${local.address}api/auth/get-free-teams-by-challenge`, {
+        method: 'POST',
+        body: '{}',
+      });
+      status = lower.status;
     });
-    expect(lower.status).toBe(404);
+    expect(status).toBe(404);
+    expect(said).toEqual(['local service: no endpoint "api/auth/get-free-teams-by-challenge"']);
   });
 
   it('hands the three untyped answers over as decoded, whatever their shape', async () => {

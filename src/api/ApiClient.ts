@@ -9,6 +9,7 @@ import {
   type RequestOf,
 } from './endpoints';
 import { UnreadableAnswerError } from './errors';
+import { isJsonContentType } from './http/httpClient';
 import { isJsonObject, type JsonObject } from './json';
 import { kindOf } from './records';
 
@@ -71,7 +72,13 @@ export class ApiClient extends operations() implements Poster {
       headers: {},
     });
     const data = answer.data;
-    if (endpoint.answer === 'untyped') return data;
+    if (endpoint.answer === 'untyped') {
+      // Any JSON goes to the caller as decoded; a body that is not JSON at all (an error page of
+      // a proxy) is no answer.
+      if (!isJsonContentType(answer.headers['content-type']))
+        throw new UnreadableAnswerError(`the answer of ${name} is ${described(data)}, not JSON`);
+      return data;
+    }
     if (!isJsonObject(data)) {
       throw new UnreadableAnswerError(`the answer of ${name} is ${described(data)}, not a JSON object`);
     }

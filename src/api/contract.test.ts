@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { handlers } from '../../local-service/handlers';
+import { provokedConsoleErrors } from '../testing/consoleErrors';
 import { DEMO, sampleRequests } from '../testing/contractRequests';
 import { localServiceForTests } from '../testing/localService';
 import { type AnswerOf, endpoints, type OperationName, operationNames, pathOf } from './endpoints';
@@ -151,16 +152,26 @@ describe('the app and the local service agree on every operation', () => {
   });
 
   it('answers an unknown path loudly', async () => {
-    const response = await fetch(`${local.address}api/auth/no-such-endpoint`, { method: 'POST', body: '{}' });
-    expect(response.status).toBe(404);
+    let status = 0;
+    const said = await provokedConsoleErrors(async () => {
+      status = (await fetch(`${local.address}api/auth/no-such-endpoint`, { method: 'POST', body: '{}' }))
+        .status;
+    });
+    expect(status).toBe(404);
+    expect(said).toEqual(['local service: no endpoint "api/auth/no-such-endpoint"']);
   });
 
   it('refuses a request body of the wrong kinds', async () => {
-    const response = await fetch(`${local.address}api/auth/add-match-alerts`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{"user_id": 1001}',
+    let status = 0;
+    const said = await provokedConsoleErrors(async () => {
+      const response = await fetch(`${local.address}api/auth/add-match-alerts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"user_id": 1001}',
+      });
+      status = response.status;
     });
-    expect(response.status).toBe(422);
+    expect(status).toBe(422);
+    expect(said).toEqual([expect.stringMatching(/^local service: api\/auth\/add-match-alerts: .*user_id/)]);
   });
 });

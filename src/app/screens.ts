@@ -1,7 +1,7 @@
 // The screen registry: the one module that imports screens. Each route of the route table
 // (src/shell/nav/routes.ts) names the module that exports its screen under the route's name; every
 // screen but the splash loads when it is first opened, so the first screen's script stays small.
-import type { ScreenTable } from '../shell/nav/navigation';
+import type { LikelyNext, ScreenTable } from '../shell/nav/navigation';
 import { MyApp } from './splash/MyApp';
 
 // Each feature subsystem's screens come from one module of the subsystem: one script each.
@@ -29,4 +29,16 @@ export const screens: ScreenTable = {
   ContactUs: home,
   UserNotifications: home,
   SetTeamName: teams,
+};
+
+/**
+ * Where users go next from a screen: that code is fetched in idle time once the screen has drawn.
+ * A subsystem adds its screens' likely next steps here.
+ */
+export const likelyNext: LikelyNext = {
+  MyApp: ['Register', 'LoginPage'],
+  LoginPage: ['OtpVerify', 'ForgotPassword'],
+  Register: ['OtpVerify'],
+  ForgotPassword: ['OtpVerify'],
+  OtpVerify: ['HomePage', 'ChangePassword'],
 };

@@ -13,7 +13,7 @@ import { registerNotification, requestNotificationPermissions } from '../shell/p
 import { signOut } from '../shell/signOut';
 import { DARK_OVERLAY } from '../shell/views/systemBar';
 import { platformOfThisBuild } from './platformOfThisBuild';
-import { screens } from './screens';
+import { likelyNext, screens } from './screens';
 
 /** Reads the build number into `appBuildNumber`; a failed read leaves it empty. */
 export async function _initPackageInfo(): Promise<void> {
@@ -47,7 +47,7 @@ export interface StartOptions {
  */
 export async function main(root: HTMLElement, options: StartOptions = {}): Promise<void> {
   const stack = options.stack ?? rootStack;
-  installScreens(screens);
+  installScreens(screens, likelyNext);
   installSignOutOnRefusal();
   // Bind the platform first, so its facilities can be called before the window exists.
   const p = installPlatform(options.platform ?? platformOfThisBuild());

@@ -1,5 +1,5 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import type { WebViewProps, WebViews } from './webView';
+import { type CSSProperties, useContext, useEffect, useRef, useState } from 'react';
+import { ViewInUse, type WebViewProps, type WebViews } from './webView';
 import {
   decodePage,
   frameLinkHandler,
@@ -94,6 +94,13 @@ function BrowserWebView(props: WebViewProps) {
   });
   const t = track.current;
 
+  /** Done with the frame: its entries would swallow the next back presses without a word. */
+  const release = () => {
+    if (!t.alive) return;
+    t.alive = false;
+    if (t.pushed > 0 && !t.uncertain) window.history.go(-t.pushed);
+  };
+
   const load = (url: string) => {
     const asked = ++t.asked;
     void preparePage(url, settings.scripts).then((page) => {
@@ -121,12 +128,18 @@ function BrowserWebView(props: WebViewProps) {
     };
     window.addEventListener('message', onMessage);
     return () => {
-      t.alive = false;
       window.removeEventListener('message', onMessage);
-      // The frame is gone; its entries would swallow the next back presses without a word.
-      if (t.pushed > 0 && !t.uncertain) window.history.go(-t.pushed);
+      release();
     };
   }, []);
+
+  // A view still drawn after its screen has closed (while the screen moves out) lets go at once,
+  // before the user's next back press.
+  const inUse = useContext(ViewInUse);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: release reads the tracker, which is kept
+  useEffect(() => {
+    if (!inUse) release();
+  }, [inUse]);
 
   const onLoad = (key: number, page: Page) => {
     const length = window.history.length;

@@ -7,6 +7,7 @@ import { type BackButton, BrowserBackButton, FakeBackButton } from './backButton
 import { browserWebViews } from './browserWebView';
 import { browserClock, type Clock, FakeClock } from './clock';
 import { type Connectivity, connectivityOnDemand, FakeConnectivity } from './connectivity';
+import { BrowserDisplay, type Display, FakeDisplay } from './display';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
 import { FakeIpEcho, type IpEcho, ipEchoOnDemand } from './ipEcho';
@@ -52,6 +53,7 @@ export interface Platform {
   webView: WebViews;
   connectivity: Connectivity;
   share: Share;
+  display: Display;
 }
 
 let current: Platform | null = null;
@@ -79,7 +81,8 @@ export function createBrowserPlatform(): Platform {
     permissions: new BrowserPermissions(),
     location: new BrowserLocation(),
     packageInfo: browserPackageInfo,
-    log: new ConsoleLog(),
+    // Echoed to the console, so it carries nothing personal.
+    log: new ConsoleLog(true, false),
     workers: browserWorkers,
     messaging: browserMessaging,
     localNotifications: new BrowserLocalNotifications(),
@@ -93,6 +96,7 @@ export function createBrowserPlatform(): Platform {
       import('./browserConnectivity').then((m) => new m.BrowserConnectivity()),
     ),
     share: shareOnDemand(() => import('./browserShare').then((m) => m.browserShare)),
+    display: new BrowserDisplay(),
   };
 }
 
@@ -119,6 +123,7 @@ export interface FakePlatform extends Platform {
   webView: FakeWebViews;
   connectivity: FakeConnectivity;
   share: FakeShare;
+  display: FakeDisplay;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -145,6 +150,7 @@ export function createFakePlatform(): FakePlatform {
     webView: new FakeWebViews(),
     connectivity: new FakeConnectivity(),
     share: new FakeShare(),
+    display: new FakeDisplay(),
   };
 }
 
@@ -188,6 +194,8 @@ export function createTestPlatform(
 ): { platform: Platform; hooks: TestHooks } {
   const real = createBrowserPlatform();
   const backButton = real.backButton as BrowserBackButton;
+  // Browser tests read what the requests carried, masked as always.
+  const log = new ConsoleLog(true, true);
   const fakes = createFakePlatform();
   const hooks: TestHooks = {
     firebase: fakes.firebase,
@@ -197,7 +205,7 @@ export function createTestPlatform(
     permissions: fakes.permissions,
     location: fakes.location,
     packageInfo: fakes.packageInfo,
-    log: real.log as ConsoleLog,
+    log,
     messaging: fakes.messaging,
     localNotifications: fakes.localNotifications,
     sms: fakes.sms,
@@ -216,9 +224,16 @@ export function createTestPlatform(
     exit();
     backButton.leave();
   };
+  // Recorded for the tests, and shown in the browser's bar as in any build.
+  const record = systemUi.setSystemUIOverlayStyle.bind(systemUi);
+  systemUi.setSystemUIOverlayStyle = (style) => {
+    record(style);
+    real.systemUi.setSystemUIOverlayStyle(style);
+  };
   return {
     platform: {
       ...real,
+      log,
       secureStore: new SeededSecureStore(real.secureStore, secureSeed, seededOnce),
       firebase: hooks.firebase,
       systemUi,

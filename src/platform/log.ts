@@ -1,5 +1,10 @@
 /** The debug log (the console). The last lines are kept so tests can read what was written. */
 export interface DebugLog {
+  /**
+   * Lines may carry what users send and who they are (request and answer bodies, names): test
+   * builds only. A production build's console shows neither.
+   */
+  readonly detailed: boolean;
   write(line: string): void;
   lines(): readonly string[];
   clear(): void;
@@ -10,7 +15,10 @@ const KEEP = 2000;
 export class ConsoleLog implements DebugLog {
   private kept: string[] = [];
 
-  constructor(private readonly echo: boolean = true) {}
+  constructor(
+    private readonly echo: boolean = true,
+    readonly detailed: boolean = true,
+  ) {}
 
   write(line: string): void {
     this.kept.push(line);

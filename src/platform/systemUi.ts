@@ -26,6 +26,11 @@ export class BrowserSystemUi implements SystemUi {
     if (portraitOnly && orientation?.lock) await orientation.lock('portrait').catch(() => undefined);
   }
 
+  /**
+   * The browser's bar takes the status bar's colour (the page's "theme-color"). A see-through
+   * status bar shows the screen beneath it, so the bar takes the colour the screen has at its
+   * top. The icons' brightness is the browser's to choose: it picks them to suit the colour.
+   */
   setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void {
     if (!style.statusBarColor) return;
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -34,12 +39,35 @@ export class BrowserSystemUi implements SystemUi {
       meta.name = 'theme-color';
       document.head.appendChild(meta);
     }
-    meta.content = style.statusBarColor;
+    meta.content = isSeeThrough(style.statusBarColor) ? colourAtTheTop() : style.statusBarColor;
   }
 
   exitApp(): void {
     this.onExit();
   }
+}
+
+/** A colour with nothing to show: "transparent", or an alpha of zero. */
+export function isSeeThrough(colour: string): boolean {
+  const c = colour.trim().toLowerCase();
+  if (c === 'transparent') return true;
+  const hex = /^#(?:[0-9a-f]{3}([0-9a-f])|[0-9a-f]{6}([0-9a-f]{2}))$/.exec(c);
+  if (hex) return Number.parseInt(hex[1] ?? hex[2], 16) === 0;
+  const alpha = /^(?:rgba?|hsla?)\(.*[,/]\s*([\d.]+)(%?)\s*\)$/.exec(c);
+  return alpha ? Number(alpha[1]) === 0 : false;
+}
+
+/** The first painted background under the middle of the window's top edge; black when none. */
+function colourAtTheTop(): string {
+  const under =
+    typeof document.elementsFromPoint === 'function'
+      ? document.elementsFromPoint(window.innerWidth / 2, 1)
+      : [document.body, document.documentElement];
+  for (const element of under) {
+    const background = getComputedStyle(element).backgroundColor;
+    if (background && !isSeeThrough(background)) return background;
+  }
+  return '#000000';
 }
 
 export class FakeSystemUi implements SystemUi {

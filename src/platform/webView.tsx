@@ -1,4 +1,10 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, createContext, useEffect, useState } from 'react';
+
+/**
+ * False around a view that is still drawn but no longer in use (its screen has closed and is
+ * moving out): a view then lets go of what it holds, as it would when it goes.
+ */
+export const ViewInUse = createContext(true);
 
 /** Whether the page's own scripts run. */
 export type JavascriptMode = 'unrestricted' | 'disabled';

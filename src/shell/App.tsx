@@ -8,7 +8,7 @@ import './App.css';
 /** The single app window: the navigation stack with the overlays above it. */
 export function App({ stack }: { stack: RouteStack }) {
   return (
-    <div className="app-window" lang="en-US" style={themeProperties as CSSProperties}>
+    <div className="app-window" lang="en-IN" style={themeProperties as CSSProperties}>
       <AppNavigator stack={stack} />
       <OverlayHost />
     </div>

@@ -1,19 +1,38 @@
 import { isAxiosError } from 'axios';
 import { isUnreadableAnswer } from '../api/errors';
+import { isJsonObject } from '../api/json';
 import { AppLoaderProgress } from './messages/AppLoaderProgress';
 import { MethodUtils } from './messages/MethodUtils';
+import { COULD_NOT_REACH, SOMETHING_WENT_WRONG } from './messages/texts';
 import type { BuildContext } from './nav/BuildContext';
 import { showToast } from './overlay/toast';
 
-export const COULD_NOT_REACH = 'Could not reach the server. Please try again.';
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+export { COULD_NOT_REACH, SOMETHING_WENT_WRONG };
+
+// The screens (or, for a context without a route, the stacks) with a call under the loader in
+// flight. The loader covers the screen once it is drawn, but two taps in one task both land
+// before that: the second must not send a second request or push a second screen.
+const inFlight = new WeakSet<object>();
+
+/** The text of "message" in a failed answer's body, when it has one. */
+function messageOf(body: unknown): string | undefined {
+  const message = isJsonObject(body) ? body.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
 
 /**
  * Runs one server call under the modal loader and closes the loader when it ends, either way.
- * A failed call yields undefined after a red bar that says what went wrong; a status 400 has
- * already signed the user out, so it says nothing more.
+ * A failed call yields undefined after a red bar that says what went wrong. While a call of the
+ * same screen is in flight, another is refused at once: it yields undefined and sends nothing.
+ *
+ * A status 400 has signed the user out. When that replaced the stack, the screen has gone and
+ * nothing more is said; with nobody signed in the screen stays as it is, with what was typed, and
+ * the user hears the server's message as a toast, or the red bar when it sent none.
  */
 export async function underLoader<T>(context: BuildContext, call: () => Promise<T>): Promise<T | undefined> {
+  const caller = context.route ?? context.stack;
+  if (inFlight.has(caller)) return undefined;
+  inFlight.add(caller);
   const loader = AppLoaderProgress.showLoader(context);
   try {
     const answer = await call();
@@ -24,7 +43,14 @@ export async function underLoader<T>(context: BuildContext, call: () => Promise<
     if (isUnreadableAnswer(failure)) MethodUtils.showError(context, SOMETHING_WENT_WRONG);
     else if (!(isAxiosError(failure) && failure.response?.status === 400))
       MethodUtils.showError(context, COULD_NOT_REACH);
+    else if (context.mounted) {
+      const message = messageOf(failure.response.data);
+      if (message) showToast(message);
+      else MethodUtils.showError(context, SOMETHING_WENT_WRONG);
+    }
     return undefined;
+  } finally {
+    inFlight.delete(caller);
   }
 }
 

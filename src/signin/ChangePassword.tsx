@@ -20,9 +20,10 @@ function LabelledPassword(props: {
 }) {
   return (
     <>
-      <div className="form-label">{props.label}</div>
       <PasswordField
         controller={props.controller}
+        label={props.label}
+        autoComplete={props.name === 'oldPassword' ? 'current-password' : 'new-password'}
         hint={props.label}
         testId={`changePassword.${props.name}`}
         eyeTestId={`changePassword.${props.name}Eye`}

@@ -60,9 +60,11 @@ export function ForgotPassword() {
       <ScreenBar ids="forgot" onBack={() => state.close()} />
       <h1 className="form-heading">Forgot Password?</h1>
       <p className="form-subtitle">Don't worry, we are here to help you.</p>
-      <div className="form-label">Email</div>
       <TextInput
         controller={state.emailOrMobileController}
+        label="Email"
+        inputMode="email"
+        autoComplete="username"
         hint="Enter Email"
         testId="forgot.emailOrMobile"
       />

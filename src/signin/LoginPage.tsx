@@ -27,9 +27,10 @@ function Over18Row({ state }: { state: _LoginState }) {
 function MobileTab({ state }: { state: _LoginState }) {
   return (
     <>
-      <div className="form-label">Mobile</div>
       <TextInput
         controller={state.mobileController}
+        label="Mobile"
+        autoComplete="tel-national"
         hint="Mobile"
         testId="login.mobile"
         prefix="+91"
@@ -54,11 +55,18 @@ function MobileTab({ state }: { state: _LoginState }) {
 function EmailTab({ state }: { state: _LoginState }) {
   return (
     <>
-      <div className="form-label">Email</div>
-      <TextInput controller={state.emailController} hint="Email" testId="login.email" />
-      <div className="form-label">Password</div>
+      <TextInput
+        controller={state.emailController}
+        label="Email"
+        hint="Email"
+        testId="login.email"
+        inputMode="email"
+        autoComplete="username"
+      />
       <PasswordField
         controller={state.passwordController}
+        label="Password"
+        autoComplete="current-password"
         hint="Password"
         testId="login.password"
         eyeTestId="login.showPassword"

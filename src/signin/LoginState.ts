@@ -7,9 +7,10 @@ import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { accepted, toastMessage, underLoader } from '../shell/serverCall';
 import { TextController } from '../shell/views/form/TextController';
-import { followRoad } from './followRoad';
+import { carriesToken, followRoad } from './followRoad';
 import { loginInputError } from './loginRules';
 import { requestPushToken } from './pushToken';
+import { onSignInCompleted } from './signInCompleted';
 import { signInRoads } from './storeSignInData';
 
 export const ENABLE_LOCATION = 'Please enable location or check network';
@@ -27,13 +28,27 @@ export class _LoginState extends ScreenState {
   fcmToken = '';
   /** Takes the focus out of the fields, closing the keyboard; the screen sets it. */
   closeKeyboard: () => void = () => undefined;
+  private stopDropping: () => void = () => undefined;
 
   override initState(): void {
     this.isPasswordShown = false;
+    this.stopDropping = onSignInCompleted(() => this.dropSecrets());
     // None of these is waited for: a request may leave before the push token has arrived.
     void this.determinePosition();
     void this.getCurrentLocation();
     requestPushToken((token) => (this.fcmToken = token));
+  }
+
+  override dispose(): void {
+    this.stopDropping();
+  }
+
+  /** Once a sign-in has gone through, the password is not kept under the next screens. */
+  dropSecrets(): void {
+    this.setState(() => {
+      this.passwordController.text = '';
+      this.isPasswordShown = false;
+    });
   }
 
   /** Asks for the location permission where it is missing; every end is silent and keeps nothing. */
@@ -114,11 +129,12 @@ export class _LoginState extends ScreenState {
     const answer = await underLoader(this.context, () => api().userLogin(request));
     if (!accepted(answer)) return;
     const data = answer.result;
-    if (!data) return;
     if (answer.isMobile === 1) {
-      followRoad(this.context, signInRoads.loginNeedsCode(data));
+      // The code screen completes this sign-in; its answer brings the token.
+      if (data) followRoad(this.context, signInRoads.loginNeedsCode(data));
       return;
     }
+    if (!carriesToken(this.context, data)) return;
     followRoad(this.context, signInRoads.loginComplete(data));
     toastMessage(answer.message);
   }
@@ -163,15 +179,13 @@ export class _LoginState extends ScreenState {
     const answer = await underLoader(this.context, () => api().userLoginSocial(request));
     if (!accepted(answer)) return;
     const data = answer.result;
-    if (!data) return;
     if (answer.isMobile === 1) {
-      followRoad(this.context, signInRoads.googleNeedsCode(data));
+      if (data) followRoad(this.context, signInRoads.googleNeedsCode(data));
       return;
     }
-    const token = data.custom_user_token;
     // The home and verification roads both send the token from the first request on.
-    if (token === undefined) return;
-    requestValues.authToken = token;
+    if (!carriesToken(this.context, data)) return;
+    requestValues.authToken = data.custom_user_token;
     followRoad(
       this.context,
       data.mobile_verify === 1 ? signInRoads.googleComplete(data) : signInRoads.googleVerifyMobile(data),

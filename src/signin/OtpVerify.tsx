@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { primaryColor, white } from '../shell/constants/colors';
+import type { RouteArgs } from '../shell/nav/routes';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { RaisedButton } from '../shell/views/buttons';
 import { CodeBoxes } from '../shell/views/form/OtpTextField';
@@ -30,7 +31,11 @@ function CodeBlock(props: {
 }) {
   return (
     <>
-      <CodeBoxes boxes={props.boxes} testId={`otp.${props.name}Boxes`} />
+      <CodeBoxes
+        boxes={props.boxes}
+        testId={`otp.${props.name}Boxes`}
+        label={props.name === 'mobile' ? 'Mobile OTP' : 'Email OTP'}
+      />
       <div className="otp-didnt">Didn't received the OTP?</div>
       <ResendCountdown
         controller={props.timer}
@@ -51,8 +56,8 @@ function CodeBlock(props: {
 }
 
 /** The one-time-password screen of a login, a registration or a forgotten password. */
-export function OtpVerify() {
-  const state = useScreenState(() => new _OtpVerifyState(), {});
+export function OtpVerify(props: RouteArgs['OtpVerify']) {
+  const state = useScreenState(() => new _OtpVerifyState(), props);
   const root = useRef<HTMLDivElement>(null);
   state.closeKeyboard = () => root.current?.querySelector<HTMLElement>(':focus')?.blur();
   return (

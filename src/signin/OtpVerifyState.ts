@@ -1,14 +1,17 @@
 import { type ApiOperations, api, GeneralRequest, type LoginResponse, OtpRequest } from '../api';
 import { platform } from '../platform';
 import type { SmsListening } from '../platform/sms';
+import { MethodUtils } from '../shell/messages/MethodUtils';
 import { closeScreen } from '../shell/nav/navigation';
+import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { accepted, toastMessage, underLoader } from '../shell/serverCall';
+import { accepted, SOMETHING_WENT_WRONG, toastMessage, underLoader } from '../shell/serverCall';
 import { codeBoxes, joinedCode, type OtpWidgetModel } from '../shell/views/form/OtpWidgetModel';
-import { followRoad } from './followRoad';
+import { carriesToken, followRoad } from './followRoad';
 import { ResendTimerController } from './ResendCountdown';
+import { onSignInCompleted } from './signInCompleted';
 import { signInRoads } from './storeSignInData';
 
 export const ENTER_SIX_DIGITS = 'Please enter your six digit otp';
@@ -22,10 +25,10 @@ export type CodeChannel = 'mobile' | 'email';
  * The one-time-password screen's state. Its mode is the preference "from": "login", "register",
  * and anything else (a missing key too) for a forgotten password.
  */
-export class _OtpVerifyState extends ScreenState {
+export class _OtpVerifyState extends ScreenState<RouteArgs['OtpVerify']> {
   mobileBoxes: OtpWidgetModel[] = [];
   emailBoxes: OtpWidgetModel[] = [];
-  /** "register" until "from" has been read. */
+  /** The mode the opener gave; otherwise "register" until "from" has been read. */
   mode = 'register';
   mobile = '';
   email = '';
@@ -40,20 +43,18 @@ export class _OtpVerifyState extends ScreenState {
   smsListener: SmsListening | null = null;
   /** Takes the focus out of the boxes, closing the keyboard; the screen sets it. */
   closeKeyboard: () => void = () => undefined;
+  private stopDropping: () => void = () => undefined;
 
   get isRegistration(): boolean {
     return this.mode === 'register';
   }
 
   override initState(): void {
-    // Each read is applied when it arrives, in whatever order they complete.
-    void AppPrefrence.getString('from').then((from) =>
-      this.setState(() => {
-        this.mode = from;
-        // Outside registration the e-mail block and its countdown are not shown.
-        if (!this.isRegistration) this.emailTimerController.stop();
-      }),
-    );
+    const given = this.widget.mode;
+    if (given) this.mode = given;
+    // Each read is applied when it arrives, in whatever order they complete. "from" decides the
+    // mode only when the opener gave none.
+    else void AppPrefrence.getString('from').then((from) => this.setState(() => this.applyMode(from)));
     void AppPrefrence.getString('user_mobile').then((v) => this.setState(() => (this.mobile = v)));
     void AppPrefrence.getString('user_email').then((v) => this.setState(() => (this.email = v)));
     void AppPrefrence.getString('user_id').then((v) => this.setState(() => (this.userId = v)));
@@ -61,10 +62,27 @@ export class _OtpVerifyState extends ScreenState {
     this.emailBoxes = codeBoxes(CODE_LENGTH, false);
     this.mobileTimerController.start();
     this.emailTimerController.start();
+    if (given) this.applyMode(given);
+    this.stopDropping = onSignInCompleted(() => this.dropSecrets());
     void this.otpListener();
   }
 
+  private applyMode(mode: string): void {
+    this.mode = mode;
+    // Outside registration the e-mail block and its countdown are not shown.
+    if (!this.isRegistration) this.emailTimerController.stop();
+  }
+
+  /** Once a sign-in has gone through, the codes typed are not kept under the next screens. */
+  dropSecrets(): void {
+    this.setState(() => {
+      for (const box of [...this.mobileBoxes, ...this.emailBoxes]) box.otpController.text = '';
+      this.enteredOtp = '';
+    });
+  }
+
   override dispose(): void {
+    this.stopDropping();
     this.mobileTimerController.stop();
     this.emailTimerController.stop();
     // A code arriving after the screen has gone must not be sent from it.
@@ -155,8 +173,10 @@ export class _OtpVerifyState extends ScreenState {
     const answer = await this.check((api, r) => api.validateMobileOtp(r), '', '');
     if (!accepted(answer)) return;
     const data = answer.result;
-    if (!data) return;
-    platform().log.write(`login validate ${data.username}`);
+    if (!carriesToken(this.context, data)) return;
+    // The name is the user's: only a test build's log carries it.
+    const log = platform().log;
+    if (log.detailed) log.write(`login validate ${data.username}`);
     followRoad(this.context, signInRoads.codeOfLogin(data));
   }
 
@@ -165,15 +185,19 @@ export class _OtpVerifyState extends ScreenState {
     const answer = await this.check((api, r) => api.otpRegisterVerifyNew(r), type, this.email);
     if (!accepted(answer)) return;
     const data = answer.result;
-    if (!data) return;
+    // Without its result the answer says nothing of what was verified.
+    if (!data) return MethodUtils.showError(this.context, SOMETHING_WENT_WRONG);
+    const mobileVerified = this.isMobileVerified || data.mobile_verify === 1;
+    const emailVerified = this.isEmailVerified || data.email_verify === 1;
+    const complete = mobileVerified && emailVerified;
+    // The answer that completes the registration signs the user in: without its token it is a
+    // failure, and the screen stays as it was.
+    if (complete && !carriesToken(this.context, data)) return;
     this.setState(() => {
-      if (data.mobile_verify === 1) this.isMobileVerified = true;
-      if (data.email_verify === 1) this.isEmailVerified = true;
+      this.isMobileVerified = mobileVerified;
+      this.isEmailVerified = emailVerified;
     });
-    followRoad(
-      this.context,
-      signInRoads.codeOfRegistration(data, this.isMobileVerified && this.isEmailVerified),
-    );
+    followRoad(this.context, signInRoads.codeOfRegistration(data, complete));
   }
 
   /** Forgotten-password mode: an accepted code hands over to the change-password screen. */

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { AppConstants } from '../shell/constants/AppConstants';
 import { greenColor, white } from '../shell/constants/colors';
 import { useScreenState } from '../shell/nav/ScreenState';
@@ -19,34 +19,43 @@ export { _RegisterState } from './RegisterState';
 export function Register() {
   const state = useScreenState(() => new _RegisterState(), {});
   const root = useRef<HTMLDivElement>(null);
+  const consentId = useId();
   state.closeKeyboard = () => root.current?.querySelector<HTMLElement>(':focus')?.blur();
   useSystemBarStyle(DARK_OVERLAY);
   return (
     <div className="form-page register" data-screen="Register" ref={root}>
       <ScreenBar ids="register" title="Register" onBack={() => state._onWillPop()} />
       <div className="register-panel">
-        <div className="form-label">Mobile Number</div>
         <TextInput
           controller={state.mobileController}
+          label="Mobile Number"
+          autoComplete="tel-national"
           hint="Mobile number"
           testId="register.mobile"
           inputMode="numeric"
           filter={digitsOnly}
           maxLength={10}
         />
-        <div className="form-label">Email Address</div>
-        <TextInput controller={state.emailController} hint="Email Address" testId="register.email" />
-        <div className="form-label">Date of Birth</div>
+        <TextInput
+          controller={state.emailController}
+          label="Email Address"
+          hint="Email Address"
+          testId="register.email"
+          inputMode="email"
+          autoComplete="email"
+        />
         <TextInput
           controller={state.dobController}
+          label="Date of Birth"
           hint="Date of Birth"
           testId="register.dob"
           readOnly
           onTap={() => void state.pickDateOfBirth()}
         />
-        <div className="form-label">Password</div>
         <PasswordField
           controller={state.passwordController}
+          label="Password"
+          autoComplete="new-password"
           hint="Password"
           testId="register.password"
           eyeTestId="register.showPassword"
@@ -54,9 +63,10 @@ export function Register() {
           onToggle={() => state.togglePasswordShown()}
           maxLength={PASSWORD_MAX_LENGTH}
         />
-        <div className="form-label">Confirm Password</div>
         <PasswordField
           controller={state.confirmPasswordController}
+          label="Confirm Password"
+          autoComplete="new-password"
           hint="Confirm Password"
           testId="register.confirmPassword"
           eyeTestId="register.showConfirmPassword"
@@ -65,14 +75,18 @@ export function Register() {
           maxLength={PASSWORD_MAX_LENGTH}
         />
         <div className="register-consent">
-          <input
-            type="checkbox"
-            data-testid="register.terms"
-            aria-label="I agree to the terms"
-            checked={state.isTermsAccepted}
-            onChange={(e) => state.setTermsAccepted(e.target.checked)}
-          />
+          {/* The label pads the small box out to a finger's tap; the line beside it names it. */}
+          <label className="checkbox-target">
+            <input
+              type="checkbox"
+              data-testid="register.terms"
+              aria-labelledby={consentId}
+              checked={state.isTermsAccepted}
+              onChange={(e) => state.setTermsAccepted(e.target.checked)}
+            />
+          </label>
           <HtmlText
+            id={consentId}
             html={consentHtml(AppConstants.terms_url)}
             testId="register.consent"
             onLinkTap={(href) => state.onConsentLinkTap(href)}

@@ -19,6 +19,7 @@ import {
   latestBirthDate,
   registerInputError,
 } from './registerRules';
+import { onSignInCompleted } from './signInCompleted';
 import { signInRoads } from './storeSignInData';
 
 export const TERMS_TITLE = 'Terms & Condition';
@@ -49,12 +50,28 @@ export class _RegisterState extends ScreenState {
   fcmToken = '';
   /** Takes the focus out of the fields, closing the keyboard; the screen sets it. */
   closeKeyboard: () => void = () => undefined;
+  private stopDropping: () => void = () => undefined;
 
   override initState(): void {
     this.isPasswordShown = false;
     this.isConfirmPasswordShown = false;
+    this.stopDropping = onSignInCompleted(() => this.dropSecrets());
     // Not waited for: a registration sent early carries an empty push token.
     requestPushToken((token) => (this.fcmToken = token));
+  }
+
+  override dispose(): void {
+    this.stopDropping();
+  }
+
+  /** Once a sign-in has gone through, the passwords are not kept under the next screens. */
+  dropSecrets(): void {
+    this.setState(() => {
+      this.passwordController.text = '';
+      this.confirmPasswordController.text = '';
+      this.isPasswordShown = false;
+      this.isConfirmPasswordShown = false;
+    });
   }
 
   togglePasswordShown(): void {
@@ -122,7 +139,7 @@ export class _RegisterState extends ScreenState {
     const data = answer.result;
     if (!data) {
       // Only the steering keys, which come before the result is read; no screen follows.
-      issueWrites(signInRoads.registration(new LoginData()).writes);
+      void issueWrites(signInRoads.registration(new LoginData()).writes);
       return;
     }
     followRoad(this.context, signInRoads.registration(data));

@@ -77,9 +77,12 @@ describe('the latest birth date the picker offers', () => {
     expect(latestBirthDate(today)).toEqual(latest);
   });
 
-  it('reads today in local time', () => {
-    const ms = new Date(2024, 1, 29, 23, 59).getTime();
-    expect(calendarDateAt(ms)).toEqual(day(2024, 2, 29));
+  it.each([
+    ['18:29 UTC, still the 28th in India', '2024-02-28T18:29:59Z', day(2024, 2, 28)],
+    ['18:30 UTC, the 29th in India', '2024-02-28T18:30:00Z', day(2024, 2, 29)],
+    ['late on the 31st in New York, already New Year in India', '2023-12-31T23:00:00-05:00', day(2024, 1, 1)],
+  ])('reads today on India’s calendar: %s', (_, instant, today) => {
+    expect(calendarDateAt(Date.parse(instant))).toEqual(today);
   });
 
   it.each([

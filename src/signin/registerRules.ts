@@ -68,10 +68,18 @@ export const FIRST_BIRTH_DATE: CalendarDate = { year: 1900, month: 1, day: 1 };
 /** How old a user must be to play for money. */
 export const MINIMUM_AGE = 18;
 
-/** The local calendar day at `ms` since the epoch. */
+/** India keeps one offset all year, UTC+5:30. */
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60_000;
+
+/**
+ * The calendar day in India at `ms` since the epoch, whatever zone the device is set to: the
+ * service counts the user's age on India's calendar, so the picker offers exactly the days it
+ * accepts.
+ */
 export function calendarDateAt(ms: number): CalendarDate {
-  const d = new Date(ms);
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+  // Shifted by India's offset, the UTC fields read India's day.
+  const d = new Date(ms + INDIA_OFFSET_MS);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }
 
 /**

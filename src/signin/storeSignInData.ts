@@ -1,4 +1,5 @@
 import { type JsonValue, type LoginData, textForm } from '../api';
+import type { OtpMode } from '../shell/nav/routes';
 import type { TextKey } from '../shell/prefs/keys';
 import { intWrite, issueWrites, type PrefWrite, textWrite } from '../shell/prefs/writes';
 
@@ -46,6 +47,8 @@ export type NextScreen = 'OtpVerify' | 'HomePage' | 'ChangePassword' | 'VerifyMo
 export interface RoadOutcome {
   readonly writes: readonly PrefWrite[];
   readonly next: NextScreen;
+  /** The mode of the one-time-password screen, on the roads that open it. */
+  readonly otpMode?: OtpMode;
 }
 
 /** The roads of an accepted answer: what each writes, in order, and which screen follows. */
@@ -58,6 +61,7 @@ export const signInRoads = {
       ...textOf('user_id', data.user_id),
     ],
     next: 'OtpVerify',
+    otpMode: 'login',
   }),
   /** Any other accepted login answer: the sign-in is complete. */
   loginComplete: (data: LoginData): RoadOutcome => ({
@@ -89,6 +93,7 @@ export const signInRoads = {
       ...textWrite('user_email', data.email),
     ],
     next: 'OtpVerify',
+    otpMode: 'register',
   }),
   /**
    * A forgotten password whose code went to a mobile number. "user_mobile" is what the user typed
@@ -101,6 +106,7 @@ export const signInRoads = {
       ...textOf('user_id', data.user_id),
     ],
     next: 'OtpVerify',
+    otpMode: 'forgot',
   }),
   /** A Google sign-in answered with "isMobile" 1: the code screen finishes it as a login. */
   googleNeedsCode: (data: LoginData): RoadOutcome => ({
@@ -110,6 +116,7 @@ export const signInRoads = {
       ...textWrite('AUTHTOKEN', data.custom_user_token),
     ],
     next: 'OtpVerify',
+    otpMode: 'login',
   }),
   /** A Google sign-in of an account with a verified mobile number: complete. */
   googleComplete: (data: LoginData): RoadOutcome => ({

@@ -48,15 +48,24 @@ export class Logging {
     putHeader(headers, 'Devicetype', 'ANDROID');
     putHeader(headers, 'IsForPlaystore', 'false');
     putHeader(headers, 'Versioncode', requestValues.appBuildNumber);
-    platform().log.write(
-      `REQUEST[${bodyText(request.data, request.url)}] => PATH: ${request.url}=> HEADERS: ${headerText(headers)}`,
+    const log = platform().log;
+    // Bodies carry mobile numbers, addresses, names and birth dates, and the headers the device's
+    // address: a production build's line names the path only.
+    log.write(
+      log.detailed
+        ? `REQUEST[${bodyText(request.data, request.url)}] => PATH: ${request.url}=> HEADERS: ${headerText(headers)}`
+        : `REQUEST => PATH: ${request.url}`,
     );
     return request;
   }
 
   async onResponse(answer: AxiosResponse): Promise<AxiosResponse> {
-    platform().log.write(
-      `RESPONSE[${bodyText(answer.data, answer.config.url)}] => PATH: ${answer.config.url}`,
+    const log = platform().log;
+    const path = answer.config.url;
+    log.write(
+      log.detailed
+        ? `RESPONSE[${bodyText(answer.data, path)}] => PATH: ${path}`
+        : `RESPONSE => PATH: ${path}`,
     );
     return answer;
   }

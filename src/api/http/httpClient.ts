@@ -18,6 +18,11 @@ export interface HttpClientSettings {
 
 const JSON_TYPE = /^\s*application\/(?:[\w.-]+\+)?json\s*(?:;|$)/i;
 
+/** Whether an answer's content type is a JSON type, whose body the client decodes. */
+export function isJsonContentType(contentType: unknown): boolean {
+  return JSON_TYPE.test(String(contentType ?? ''));
+}
+
 function writeBody(body: unknown): unknown {
   return body === undefined ? undefined : encodeJson(body as Encodable);
 }
@@ -34,7 +39,7 @@ function readBody(
   status?: number,
 ): unknown {
   if (typeof body !== 'string') return body;
-  if (!JSON_TYPE.test(String(headers?.['content-type'] ?? ''))) return body;
+  if (!isJsonContentType(headers?.['content-type'])) return body;
   if (body.trim() === '') return undefined;
   try {
     return decodeJson(body);

@@ -2,6 +2,8 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_PASSWORD, SEED_USER } from '../../../local-service/world/seed';
+import { installPlatform, platform } from '../../platform';
+import { ConsoleLog } from '../../platform/log';
 import { httpStatusOf, journalled, sharedClientForTests } from '../../testing/localService';
 import { ApiClient } from '../ApiClient';
 import { ContestRequest, GeneralRequest, LoginRequest } from '../records';
@@ -83,6 +85,18 @@ describe('the shared client', () => {
     expect(all).not.toContain(SEED_PASSWORD);
     expect(all).not.toContain('tok-secret-77');
     expect(all).not.toContain(signedIn.result!.custom_user_token!);
+  });
+
+  it('in a production build names the path only: no body, no header, nothing of the user', async () => {
+    installPlatform({ ...local.fakes, log: new ConsoleLog(false, false) });
+    requestValues.publicIpAddress = '49.36.10.2';
+    await api().userLogin(
+      new LoginRequest({ email: SEED_USER.email, password: SEED_PASSWORD, type: 'email' }),
+    );
+    expect(platform().log.lines()).toEqual([
+      'REQUEST => PATH: api/auth/login-new',
+      'RESPONSE => PATH: api/auth/login-new',
+    ]);
   });
 
   it('hides identity numbers and document images in the log at any depth', async () => {

@@ -1,4 +1,8 @@
-/** Paths of shared icons, relative to the app's address. */
+// Small enough to travel inside the script (the build inlines it), so a screen bar never
+// appears without its arrow, nor loses it when the network has gone.
+import backArrow from '../../../assets-src/back.svg';
+
+/** Paths of shared icons, relative to the app's address; the back arrow comes inline. */
 export class AppImages {
   static readonly upSort = 'assets/images/ic_up_sort.png';
   static readonly downSort = 'assets/images/ic_down_sort.png';
@@ -7,5 +11,5 @@ export class AppImages {
   static readonly megaphoneIcon = 'assets/images/megaphone.webp';
   static readonly helpIcon = 'assets/images/ic_help.webp';
   static readonly deleteIcon = 'assets/images/rubbish_bin.webp';
-  static readonly backImageURL = 'assets/images/back.png';
+  static readonly backImageURL: string = backArrow;
 }

@@ -3,7 +3,7 @@
 import type { GeneralModel } from '../GeneralModel';
 import type { BuildContext } from './BuildContext';
 import { openScreenAsPlatformWiseRoute } from './navigation';
-import type { RouteArgs, VerifyEmailOrMobileCallback, VerifyKind } from './routes';
+import type { OtpMode, RouteArgs, VerifyEmailOrMobileCallback, VerifyKind } from './routes';
 
 /** The contest lobby of the match in `model`. Returns at once. */
 export function navigateToUpcomingContests(context: BuildContext, model: GeneralModel): Promise<unknown> {
@@ -32,8 +32,12 @@ export function navigateToSetTeamName(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'SetTeamName');
 }
 
-export function navigateToOtpVerify(context: BuildContext): Promise<unknown> {
-  return openScreenAsPlatformWiseRoute(context, 'OtpVerify');
+/**
+ * The one-time-password screen. The road that opens it knows its mode, so the screen draws that
+ * mode from its first frame; without one it goes by the preference "from".
+ */
+export function navigateToOtpVerify(context: BuildContext, mode?: OtpMode): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'OtpVerify', { mode });
 }
 
 export function navigateToForgotPassword(context: BuildContext): Promise<unknown> {

@@ -1,6 +1,7 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { type ComponentType, createElement, useEffect } from 'react';
 import { platform } from '../../platform';
 import type { BuildContext } from './BuildContext';
+import { onDemand } from './onDemand';
 import { AppRoute, type RouteSettings } from './RouteStack';
 import type { RouteArgs, RouteName } from './routes';
 
@@ -16,14 +17,24 @@ export type ScreenSource<N extends RouteName> = ScreenModule<N> | (() => Promise
 /** The screen registry: one source per route name; a route left out does not compile. */
 export type ScreenTable = { readonly [N in RouteName]: ScreenSource<N> };
 
+/**
+ * For a screen, the screens a user most likely opens from it next: once it has drawn, their code
+ * is fetched in idle time, so the tap that opens one does not wait for the network.
+ */
+export type LikelyNext = { readonly [N in RouteName]?: readonly RouteName[] };
+
 let table: ScreenTable | undefined;
+let likelyNext: LikelyNext = {};
 // One component per name, so every push of a route draws the same (lazily loaded) component.
 const components = new Map<RouteName, ComponentType<never>>();
+const prefetchers = new Map<RouteName, () => void>();
 
 /** Start-up hands the registry over once; tests may hand over their own. */
-export function installScreens(screens: ScreenTable): void {
+export function installScreens(screens: ScreenTable, next: LikelyNext = {}): void {
   table = screens;
+  likelyNext = next;
   components.clear();
+  prefetchers.clear();
 }
 
 function componentOf<N extends RouteName>(name: N): ComponentType<RouteArgs[N]> {
@@ -31,51 +42,40 @@ function componentOf<N extends RouteName>(name: N): ComponentType<RouteArgs[N]> 
   if (known) return known;
   if (!table) throw new Error(`no screens installed: cannot open ${name}`);
   const source: ScreenSource<N> = table[name];
-  const component: ComponentType<RouteArgs[N]> =
-    typeof source === 'function' ? onDemand(name, source) : (source as ScreenModule<N>)[name];
+  let component: ComponentType<RouteArgs[N]>;
+  if (typeof source === 'function') {
+    const screen = onDemand(name, () => source().then((m) => withLikelyNext(name, m[name])));
+    component = screen.component;
+    prefetchers.set(name, screen.prefetch);
+  } else {
+    component = withLikelyNext(name, (source as ScreenModule<N>)[name]);
+  }
   components.set(name, component as ComponentType<never>);
   return component;
 }
 
 /**
- * A screen whose module loads when it is first drawn. Until it has come the route stays blank;
- * once loaded, every later route of the screen draws at once. (Not React's `lazy`: its Suspense
- * holds a loaded screen back on a timer, which a test's stopped clock would never let go.)
+ * Fetches the code of these screens now, unless it has come or is coming; a failure is
+ * forgotten, and opening the screen tries again. Screens drawn at once need nothing.
  */
-function onDemand<N extends RouteName>(
-  name: N,
-  load: () => Promise<ScreenModule<N>>,
-): ComponentType<RouteArgs[N]> {
-  let loaded: ComponentType<RouteArgs[N]> | undefined;
-  let loading: Promise<void> | undefined;
-  const fetchModule = (): Promise<void> =>
-    (loading ??= load().then(
-      (m) => {
-        loaded = m[name] as ComponentType<RouteArgs[N]>;
-      },
-      (e: unknown) => {
-        // The next route of this screen tries again.
-        loading = undefined;
-        platform().log.write(`Loading the screen ${name} failed: ${String(e)}`);
-      },
-    ));
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per route name and kept (see componentOf), so its identity never changes
-  function OnDemandScreen(props: RouteArgs[N]) {
-    const [screen, setScreen] = useState(() => loaded);
-    useEffect(() => {
-      if (screen) return;
-      let shown = true;
-      void fetchModule().then(() => {
-        if (shown && loaded) setScreen(() => loaded);
-      });
-      return () => {
-        shown = false;
-      };
-    }, [screen]);
-    return screen ? createElement(screen as ComponentType<object>, props as object) : null;
+export function prefetchScreens(names: readonly RouteName[]): void {
+  for (const name of names) {
+    componentOf(name);
+    prefetchers.get(name)?.();
   }
-  OnDemandScreen.displayName = name;
-  return OnDemandScreen;
+}
+
+/** The screen, which once drawn fetches its likely next screens' code in idle time. */
+function withLikelyNext<P>(name: RouteName, screen: ComponentType<P>): ComponentType<P> {
+  const next = likelyNext[name] ?? [];
+  if (!next.length) return screen;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route name and kept (see componentOf), so its identity never changes
+  function ThenPrefetch(props: P) {
+    useEffect(() => void platform().display.whenIdle(() => prefetchScreens(next)), []);
+    return createElement(screen as ComponentType<object>, props as object);
+  }
+  ThenPrefetch.displayName = name;
+  return ThenPrefetch;
 }
 
 /** What a route takes after its name: nothing for a screen without required arguments. */

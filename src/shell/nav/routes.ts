@@ -12,6 +12,12 @@ export type NoArgs = Record<never, never>;
  */
 export type ChangePasswordMode = 'afterCode' | 'signedIn';
 
+/**
+ * Which codes the one-time-password screen checks: a login's, a registration's two, or a forgotten
+ * password's.
+ */
+export type OtpMode = 'login' | 'register' | 'forgot';
+
 /** What the verification screen verifies. */
 export type VerifyKind = 'mobile' | 'email';
 /** Told the verified value and its status (the e-mail road); the mobile road never calls it. */
@@ -23,7 +29,8 @@ export interface RouteArgs {
   HomePage: NoArgs;
   LoginPage: NoArgs;
   Register: NoArgs;
-  OtpVerify: NoArgs;
+  /** Without a mode the screen goes by the preference "from". */
+  OtpVerify: { mode?: OtpMode };
   ForgotPassword: NoArgs;
   /** Without a mode the screen goes by the preference "from". */
   ChangePassword: { mode?: ChangePasswordMode };

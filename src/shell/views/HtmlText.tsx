@@ -19,6 +19,8 @@ export interface HtmlTextProps {
   style?: CSSProperties;
   className?: string;
   testId?: string;
+  /** The element's id, for a control the text labels. */
+  id?: string;
 }
 
 /**
@@ -33,6 +35,7 @@ export function HtmlText({
   style,
   className,
   testId = 'htmlText',
+  id,
 }: HtmlTextProps) {
   const clean = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
@@ -52,6 +55,7 @@ export function HtmlText({
   } as CSSProperties;
   return (
     <div
+      id={id}
       className={className ? `html-text ${className}` : 'html-text'}
       style={vars}
       data-testid={testId}

@@ -27,6 +27,9 @@ export interface PasswordFieldProps {
   controller: TextController;
   hint: string;
   testId: string;
+  label?: string;
+  /** A password the user has ("current-password") or one being set ("new-password"). */
+  autoComplete: 'current-password' | 'new-password';
   /** The eye's test id. */
   eyeTestId: string;
   /** The text is shown rather than dotted; the screen's state keeps it. */
@@ -42,6 +45,8 @@ export function PasswordField(props: PasswordFieldProps) {
       controller={props.controller}
       hint={props.hint}
       testId={props.testId}
+      label={props.label}
+      autoComplete={props.autoComplete}
       obscure={!props.shown}
       maxLength={props.maxLength}
       suffix={<EyeButton shown={props.shown} testId={props.eyeTestId} onTap={props.onToggle} />}

@@ -1,4 +1,4 @@
-import type { HTMLAttributes, ReactNode } from 'react';
+import { type HTMLAttributes, type ReactNode, useId } from 'react';
 import { useValueListenable } from '../../ValueNotifier';
 import type { TextController } from './TextController';
 import './form.css';
@@ -7,6 +7,13 @@ export interface TextInputProps {
   controller: TextController;
   hint: string;
   testId: string;
+  /** The visible label above the field, tied to the input for screen readers. */
+  label?: string;
+  /**
+   * What the browser may fill in or save (`email`, `current-password`, `new-password`,
+   * `tel-national`); nothing when absent.
+   */
+  autoComplete?: string;
   /** Characters beyond this are not taken; no counter is shown. */
   maxLength?: number;
   /**
@@ -41,13 +48,15 @@ export function filteredEdit(
   return old.length === maxLength ? old : next.slice(0, maxLength);
 }
 
-/** A single-line field over a `TextController`. */
+/** A single-line field over a `TextController`, with its label when it has one. */
 export function TextInput(props: TextInputProps) {
   const text = useValueListenable(props.controller);
-  return (
+  const id = useId();
+  const field = (
     <div className="form-field">
       {props.prefix !== undefined && <span className="form-field-prefix">{props.prefix}</span>}
       <input
+        id={id}
         className="form-field-input"
         data-testid={props.testId}
         type={props.obscure ? 'password' : 'text'}
@@ -56,7 +65,7 @@ export function TextInput(props: TextInputProps) {
         maxLength={props.filter ? undefined : props.maxLength}
         readOnly={props.readOnly}
         onClick={props.onTap}
-        autoComplete="off"
+        autoComplete={props.autoComplete ?? 'off'}
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}
@@ -69,5 +78,14 @@ export function TextInput(props: TextInputProps) {
       />
       {props.suffix}
     </div>
+  );
+  if (props.label === undefined) return field;
+  return (
+    <>
+      <label className="form-label" htmlFor={id}>
+        {props.label}
+      </label>
+      {field}
+    </>
   );
 }

@@ -1,0 +1,52 @@
+import { expect, type Page } from '@playwright/test';
+
+/** What a finger needs, in CSS pixels, whatever a control's drawn size. */
+export const TAP_SIZE = 48;
+
+/**
+ * The controls of the top screen whose tap area is smaller than 48 by 48, each as "test id (or
+ * tag and text): the first point that misses". A tap area is measured where a finger lands: the
+ * centre and the points 24px from it in eight directions must all reach the control, something
+ * inside it, or a label of it.
+ */
+export function smallTapTargets(page: Page): Promise<string[]> {
+  return page.evaluate((size) => {
+    const routes = document.querySelectorAll('.navigator > .route:not([aria-hidden]):not([inert])');
+    const top = routes[routes.length - 1];
+    if (!top) return ['no screen is shown'];
+    const reach = size / 2 - 1;
+    const misses: string[] = [];
+    for (const el of top.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href]')) {
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const labels = (el as HTMLInputElement).labels ? Array.from((el as HTMLInputElement).labels ?? []) : [];
+      const reaches = (hit: Element | null) =>
+        !!hit && (hit === el || el.contains(hit) || labels.some((l) => l === hit || l.contains(hit)));
+      for (const [dx, dy] of [
+        [0, 0],
+        [-reach, 0],
+        [reach, 0],
+        [0, -reach],
+        [0, reach],
+        [-reach, -reach],
+        [reach, -reach],
+        [-reach, reach],
+        [reach, reach],
+      ]) {
+        if (reaches(document.elementFromPoint(cx + dx, cy + dy))) continue;
+        const name = el.dataset.testid ?? `${el.tagName.toLowerCase()} "${el.textContent?.trim()}"`;
+        misses.push(`${name}: ${Math.round(r.width)}x${Math.round(r.height)}, misses at (${dx}, ${dy})`);
+        break;
+      }
+    }
+    return misses;
+  }, TAP_SIZE);
+}
+
+/** Fails when a control of the top screen has a tap area smaller than 48 by 48. */
+export async function expectFingerSizedTargets(page: Page): Promise<void> {
+  expect(await smallTapTargets(page)).toEqual([]);
+}
