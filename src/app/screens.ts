@@ -41,4 +41,5 @@ export const likelyNext: LikelyNext = {
   Register: ['OtpVerify'],
   ForgotPassword: ['OtpVerify'],
   OtpVerify: ['HomePage', 'ChangePassword'],
+  HomePage: ['UpcomingContests'],
 };

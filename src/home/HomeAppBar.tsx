@@ -27,7 +27,7 @@ export function HomeAppBar({ state }: { state: _HomeState }) {
       </button>
       <span className="home-marks">
         <img src={HomeImages.homeMark} alt="" height={35} />
-        <img src={HomeImages.logo} alt="Fantasy" height={25} />
+        <img src={HomeImages.logo} alt="Korvane" height={25} />
       </span>
       <button
         type="button"

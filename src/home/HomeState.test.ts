@@ -88,7 +88,7 @@ describe('opening', () => {
     expect(requestValues.publicIpAddress).toBe('203.0.113.7');
     expect(requestValues.appBuildNumber).toBe('42');
     expect(AppConstants.context?.route).toBe(route);
-    expect(state.packageInfo).toEqual({ appName: 'Fantasy', version: '1.0.0', buildNumber: '42' });
+    expect(state.packageInfo).toEqual({ appName: 'Korvane', version: '1.0.0', buildNumber: '42' });
     expect(calls()).toEqual(['getBannerList', 'getUserBalance', 'getMatchList']);
     expect(state.isHomeLoading).toBe(false);
     expect(state.matchList.map((m) => m.matchkey)).toEqual(['m1', 'm2']);

@@ -21,7 +21,7 @@ export const browserPackageInfo: PackageInfo = {
 };
 
 export class FakePackageInfo extends Holdable implements PackageInfo {
-  appName = 'Fantasy';
+  appName = 'Korvane';
   buildNumber = '42';
   version = '1.0.0';
   fail = false;

@@ -14,6 +14,8 @@ let p: FakePlatform;
 
 beforeEach(() => {
   p = installFakes();
+  // Offline: the home screen the countdown lands on loads nothing, which is not under test here.
+  p.connectivity.type = 'none';
 });
 
 afterEach(cleanup);
