@@ -38,9 +38,9 @@ export function HomeBottomBar({ state }: { state: _HomeState }) {
 }
 
 /** The red round button over the bar's middle slot: the leaderboards, from every tab. */
-export function RaisedLeaderboardButton({ state }: { state: _HomeState }) {
+export function RaisedLeaderboardButton({ state, covered }: { state: _HomeState; covered?: boolean }) {
   return (
-    <div className="home-raised" inert={state.isDrawerOpen || undefined}>
+    <div className="home-raised" inert={covered}>
       <button
         type="button"
         className="home-raised-button"
@@ -48,7 +48,9 @@ export function RaisedLeaderboardButton({ state }: { state: _HomeState }) {
         aria-label="Leaderboard"
         onClick={() => state.openLeaderboard()}
       >
-        <img src={HomeImages.leaderboard} alt="" />
+        <span className="home-raised-circle">
+          <img src={HomeImages.leaderboard} alt="" />
+        </span>
       </button>
     </div>
   );

@@ -44,7 +44,8 @@ function UserMatchesStrip({ state }: { state: _HomeState }) {
           <img src={HomeImages.forward} alt="" width={10} height={10} />
         </button>
       </div>
-      <div className="home-user-matches-pager">
+      {/* Focusable, so a keyboard can move it too. */}
+      <div className="home-user-matches-pager" role="region" aria-label="My Matches" tabIndex={0}>
         {state.userMatchList.map((m) => (
           <div className="home-user-matches-page" key={m.matchkey}>
             <UserMyMatchesItemAdapter match={m} />
@@ -61,7 +62,7 @@ function UserMatchesStrip({ state }: { state: _HomeState }) {
  */
 function BannerSlot({ banners }: { banners: BannerListItem[] }) {
   return (
-    <div className="home-banners" data-testid="home.banners">
+    <div className="home-banners" data-testid="home.banners" role="region" aria-label="Offers" tabIndex={0}>
       {banners.map((b) => (
         <div className="home-banner" key={b.id}>
           <NetworkImage

@@ -1,5 +1,14 @@
+import { primaryColor } from '../shell/constants/colors';
 import { FlatButton } from '../shell/views/FlatButton';
 import '../shell/messages/dialog.css';
+
+/** The dialogs' text buttons: red labels on the dialog's white, without a shadow. */
+const DIALOG_BUTTON = {
+  className: 'home-dialog-button',
+  color: 'transparent',
+  textColor: primaryColor,
+  elevation: 0,
+} as const;
 
 export interface ConfirmLayerProps {
   /** The layer's test id; its buttons are `<ids>.no` and `<ids>.yes`. */
@@ -23,10 +32,10 @@ export function ConfirmLayer({ ids, title, text, veil, onNo, onYes }: ConfirmLay
         <h2 className="alert-dialog-title">{title}</h2>
         <div className="alert-dialog-content">{text}</div>
         <div className="alert-dialog-actions">
-          <FlatButton className="home-dialog-button" testId={`${ids}.no`} onPressed={onNo}>
+          <FlatButton {...DIALOG_BUTTON} testId={`${ids}.no`} onPressed={onNo}>
             NO
           </FlatButton>
-          <FlatButton className="home-dialog-button" testId={`${ids}.yes`} onPressed={onYes}>
+          <FlatButton {...DIALOG_BUTTON} testId={`${ids}.yes`} onPressed={onYes}>
             YES
           </FlatButton>
         </div>

@@ -47,16 +47,19 @@ export function HomePage() {
   const state = useScreenState(() => new _HomeState(), {});
   const homeTab = state.selectedTabIndex === 0;
   useSystemBarStyle(homeTab ? RED_STATUS_BAR : BLACK_STATUS_BAR);
+  const logoutShown = state.showLogoutDialog && homeTab;
+  // Under the drawer or a question the page takes no taps and no keys.
+  const covered = state.isDrawerOpen || state.showExitDialog || logoutShown || undefined;
   return (
     <div className="home" data-screen="HomePage" data-tab={state.selectedTabIndex}>
-      <div className="home-page" inert={state.isDrawerOpen || undefined}>
+      <div className="home-page" inert={covered}>
         {homeTab && <HomeAppBar state={state} />}
         <main className="home-body" data-testid="home.body">
           <Body state={state} />
         </main>
         <HomeBottomBar state={state} />
       </div>
-      <RaisedLeaderboardButton state={state} />
+      <RaisedLeaderboardButton state={state} covered={covered} />
       {state.isDrawerOpen && <HomeDrawer state={state} />}
       {state.showExitDialog && (
         <ConfirmLayer
@@ -68,7 +71,7 @@ export function HomePage() {
           onYes={() => state.continueButton()}
         />
       )}
-      {state.showLogoutDialog && homeTab && (
+      {logoutShown && (
         <ConfirmLayer
           ids="home.logoutDialog"
           title="Logout"
