@@ -44,14 +44,14 @@ function UserMatchesStrip({ state }: { state: _HomeState }) {
           <img src={HomeImages.forward} alt="" width={10} height={10} />
         </button>
       </div>
-      {/* Focusable, so a keyboard can move it too. */}
-      <div className="home-user-matches-pager" role="region" aria-label="My Matches" tabIndex={0}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip without controls is focusable so a keyboard can scroll it */}
+      <section className="home-user-matches-pager" aria-label="My Matches" tabIndex={0}>
         {state.userMatchList.map((m) => (
           <div className="home-user-matches-page" key={m.matchkey}>
             <UserMyMatchesItemAdapter match={m} />
           </div>
         ))}
-      </div>
+      </section>
     </section>
   );
 }
@@ -62,7 +62,8 @@ function UserMatchesStrip({ state }: { state: _HomeState }) {
  */
 function BannerSlot({ banners }: { banners: BannerListItem[] }) {
   return (
-    <div className="home-banners" data-testid="home.banners" role="region" aria-label="Offers" tabIndex={0}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip without controls is focusable so a keyboard can scroll it
+    <section className="home-banners" data-testid="home.banners" aria-label="Offers" tabIndex={0}>
       {banners.map((b) => (
         <div className="home-banner" key={b.id}>
           <NetworkImage
@@ -76,7 +77,7 @@ function BannerSlot({ banners }: { banners: BannerListItem[] }) {
           />
         </div>
       ))}
-    </div>
+    </section>
   );
 }
 
