@@ -192,7 +192,10 @@ export class HomeLoadState extends ScreenState {
 
   async getPublicIP(): Promise<void> {
     requestValues.publicIpAddress = await fetchPublicIpAddress();
-    platform().log.write(`Public IP address: ${requestValues.publicIpAddress}`);
+    const log = platform().log;
+    const ip = requestValues.publicIpAddress;
+    // The address points at the user: only test builds print it.
+    log.write(`Public IP address: ${log.detailed ? ip : ip ? '(received)' : '(none)'}`);
   }
 
   /** The cached profile preferences, each stored and drawn when it arrives. */

@@ -611,7 +611,7 @@ describe('the drawer', () => {
     state.cancelLogButton();
     expect(state.showLogoutDialog).toBe(false);
     state.drawerLogOut();
-    await state.continueLogButton();
+    await Promise.all([state.continueLogButton(), state.continueLogButton()]);
     expect(names()).toEqual(['LoginPage']);
     expect(p.kvStore.data.size).toBe(0);
     expect(p.secureStore.data.size).toBe(0);
@@ -628,6 +628,7 @@ describe('the back key', () => {
     state.cancelButton();
     expect([state.showExitDialog, state.selectedTabIndex]).toEqual([false, 4]);
     state.onWillPop();
+    state.continueButton();
     state.continueButton();
     expect(p.systemUi.exits).toBe(1);
   });

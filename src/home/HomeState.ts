@@ -19,6 +19,8 @@ export class _HomeState extends HomeLoadState {
   showLogoutDialog = false;
   /** The side drawer is open. */
   isDrawerOpen = false;
+  /** "YES" of a question was taken: a second tap in the same moment does it no second time. */
+  private leaving = false;
 
   /** A sports tab: its matches are listed. */
   onSportTapped(index: number): void {
@@ -136,6 +138,8 @@ export class _HomeState extends HomeLoadState {
 
   /** The exit dialog's "YES": leaves the app. */
   continueButton(): void {
+    if (this.leaving) return;
+    this.leaving = true;
     platform().systemUi.exitApp();
   }
 
@@ -145,7 +149,9 @@ export class _HomeState extends HomeLoadState {
   }
 
   /** The logout dialog's "YES": the store is cleared, then one login screen is left. */
-  continueLogButton(): Promise<void> {
-    return signOut(this.context);
+  async continueLogButton(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    await signOut(this.context);
   }
 }
