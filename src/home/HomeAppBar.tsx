@@ -1,6 +1,7 @@
 import { NetworkImage } from '../shell/views/NetworkImage';
 import type { _HomeState } from './HomeState';
 import { HomeImages } from './homeImages';
+import './iconButton.css';
 
 /** The home tab's red bar: the avatar that opens the drawer, the app's marks, the wallet and the bell. */
 export function HomeAppBar({ state }: { state: _HomeState }) {

@@ -1,6 +1,6 @@
 import { primaryColor } from '../shell/constants/colors';
+import { AlertDialog } from '../shell/messages/AlertDialog';
 import { FlatButton } from '../shell/views/FlatButton';
-import '../shell/messages/dialog.css';
 
 /** The dialogs' text buttons: red labels on the dialog's white, without a shadow. */
 const DIALOG_BUTTON = {
@@ -28,18 +28,22 @@ export interface ConfirmLayerProps {
 export function ConfirmLayer({ ids, title, text, veil, onNo, onYes }: ConfirmLayerProps) {
   return (
     <div className="home-layer" data-testid={ids} style={{ background: veil }}>
-      <div className="alert-dialog" role="alertdialog" aria-modal="true" aria-label={title}>
-        <h2 className="alert-dialog-title">{title}</h2>
-        <div className="alert-dialog-content">{text}</div>
-        <div className="alert-dialog-actions">
-          <FlatButton {...DIALOG_BUTTON} testId={`${ids}.no`} onPressed={onNo}>
-            NO
-          </FlatButton>
-          <FlatButton {...DIALOG_BUTTON} testId={`${ids}.yes`} onPressed={onYes}>
-            YES
-          </FlatButton>
-        </div>
-      </div>
+      <AlertDialog
+        title={title}
+        modal
+        actions={
+          <>
+            <FlatButton {...DIALOG_BUTTON} testId={`${ids}.no`} onPressed={onNo}>
+              NO
+            </FlatButton>
+            <FlatButton {...DIALOG_BUTTON} testId={`${ids}.yes`} onPressed={onYes}>
+              YES
+            </FlatButton>
+          </>
+        }
+      >
+        {text}
+      </AlertDialog>
     </div>
   );
 }

@@ -5,6 +5,14 @@ import { HomeImages } from './homeImages';
 export const AGE_NOTE =
   'NOTE: Your documents will verify that you are 18+ year old, And you are playing from permitted state';
 
+/** The drawer's plain rows, in order: icon, text, test id and what a tap does. */
+const LINK_ROWS: readonly (readonly [string, string, string, (state: _HomeState) => void])[] = [
+  [HomeImages.podium, 'Leaderboard', 'leaderboard', (s) => s.drawerLeaderboard()],
+  [HomeImages.drawerCall, 'Support', 'support', (s) => s.drawerSupport()],
+  [HomeImages.more, 'More', 'more', (s) => s.drawerMore()],
+  [HomeImages.turnOff, 'Log Out', 'logOut', (s) => s.drawerLogOut()],
+];
+
 function DrawerRow({
   icon,
   label,
@@ -84,30 +92,9 @@ export function HomeDrawer({ state }: { state: _HomeState }) {
             <span className="drawer-card drawer-card-outline">INVITE</span>
           </button>
         </div>
-        <DrawerRow
-          icon={HomeImages.podium}
-          label="Leaderboard"
-          testId="drawer.leaderboard"
-          onTap={() => state.drawerLeaderboard()}
-        />
-        <DrawerRow
-          icon={HomeImages.drawerCall}
-          label="Support"
-          testId="drawer.support"
-          onTap={() => state.drawerSupport()}
-        />
-        <DrawerRow
-          icon={HomeImages.more}
-          label="More"
-          testId="drawer.more"
-          onTap={() => state.drawerMore()}
-        />
-        <DrawerRow
-          icon={HomeImages.turnOff}
-          label="Log Out"
-          testId="drawer.logOut"
-          onTap={() => state.drawerLogOut()}
-        />
+        {LINK_ROWS.map(([icon, label, id, tap]) => (
+          <DrawerRow key={id} icon={icon} label={label} testId={`drawer.${id}`} onTap={() => tap(state)} />
+        ))}
         <hr className="drawer-divider drawer-divider-light" />
         <p className="drawer-note">{AGE_NOTE}</p>
       </aside>

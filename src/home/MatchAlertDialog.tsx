@@ -1,5 +1,5 @@
 import type { MatchDetails } from '../api';
-import '../shell/messages/dialog.css';
+import { AlertDialog } from '../shell/messages/AlertDialog';
 
 export const MATCH_ALERT_TITLE = 'Match alert';
 
@@ -10,17 +10,11 @@ export function matchAlertText(match: MatchDetails): string {
 /** The match alert: what the reminder is for, and "REMIND ME". */
 export function MatchAlertDialog({ match, onRemind }: { match: MatchDetails; onRemind: () => void }) {
   return (
-    <div
-      className="alert-dialog match-alert"
-      role="alertdialog"
-      aria-label={MATCH_ALERT_TITLE}
-      data-screen="MatchAlert"
-    >
-      <h2 className="alert-dialog-title">{MATCH_ALERT_TITLE}</h2>
-      <div className="alert-dialog-content" data-testid="matchAlert.text">
-        {matchAlertText(match)}
-      </div>
-      <div className="alert-dialog-actions">
+    <AlertDialog
+      title={MATCH_ALERT_TITLE}
+      screen="MatchAlert"
+      contentTestId="matchAlert.text"
+      actions={
         <button
           type="button"
           className="match-alert-remind"
@@ -29,7 +23,9 @@ export function MatchAlertDialog({ match, onRemind }: { match: MatchDetails; onR
         >
           REMIND ME
         </button>
-      </div>
-    </div>
+      }
+    >
+      {matchAlertText(match)}
+    </AlertDialog>
   );
 }

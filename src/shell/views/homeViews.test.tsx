@@ -20,7 +20,8 @@ describe('a picture from the network', () => {
     expect(pictureAddress(src)).toBe(address);
   });
 
-  it('shows the stand-in while it loads and when it fails, and itself once it has come', () => {
+  /** A picture of the service's, the home icon standing in for it until it has come. */
+  function picture() {
     render(
       <NetworkImage
         src="media/a.png"
@@ -32,29 +33,23 @@ describe('a picture from the network', () => {
       />,
     );
     const pic = screen.getByTestId('pic');
+    return { pic, real: () => pic.querySelector('img[src$="media/a.png"]')! };
+  }
+
+  it('shows the stand-in while it loads and when it fails, and itself once it has come', () => {
+    const { pic, real } = picture();
     expect(pic.dataset.shows).toBe('fallback');
-    const real = () => pic.querySelector('img[src$="media/a.png"]')!;
     fireEvent.load(real());
     expect(pic.dataset.shows).toBe('picture');
     expect(pic.querySelectorAll('img')).toHaveLength(1);
   });
 
   it('keeps the stand-in, named, when the picture cannot be had', () => {
-    render(
-      <NetworkImage
-        src="media/a.png"
-        fallback="assets/images/ic_home.webp"
-        alt="A"
-        width={30}
-        height={30}
-        testId="pic"
-      />,
-    );
-    fireEvent.error(screen.getByTestId('pic').querySelector('img[src$="media/a.png"]')!);
-    const imgs = screen.getByTestId('pic').querySelectorAll('img');
-    expect([...imgs].map((i) => [i.getAttribute('src'), i.getAttribute('alt')])).toEqual([
-      ['assets/images/ic_home.webp', 'A'],
-    ]);
+    const { pic, real } = picture();
+    fireEvent.error(real());
+    expect(
+      [...pic.querySelectorAll('img')].map((i) => [i.getAttribute('src'), i.getAttribute('alt')]),
+    ).toEqual([['assets/images/ic_home.webp', 'A']]);
   });
 });
 
