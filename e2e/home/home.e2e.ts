@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { matchDetails } from '../../local-service/handlers/home';
+import { homeHandlers, matchDetails } from '../../local-service/handlers/home';
 import type { Match } from '../../local-service/world/matches';
 import { SEED_PASSWORD, SEED_USER } from '../../local-service/world/seed';
 import type { World } from '../../local-service/world/World';
+import { type BannerListResponse, encodeJson, GeneralRequest } from '../../src/api';
 import { expectAccessible, type KeptFinding } from '../support/axe';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { openLoginPastSplash } from '../support/signin';
@@ -152,6 +153,35 @@ test.describe('the home load', () => {
     expect(loads()).toBe(2);
     await connection(page, 'wifi');
     await expect.poll(loads).toBe(3);
+  });
+
+  test('a configuration answer without "winning_commission" and with a null "email": the stored address stays, the percent holds "null"', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    const answer = (await homeHandlers.getBannerList({
+      body: new GeneralRequest({ user_id: USER }),
+      json: {},
+      headers: {},
+      world: app.service.world,
+      log: () => undefined,
+    })) as BannerListResponse;
+    const body = JSON.parse(encodeJson(answer));
+    delete body.winning_commission;
+    body.email = null;
+    app.script({ path: 'api/auth/get-banners', body: JSON.stringify(body) });
+    await app.openSignedIn();
+    await ui.home.loaded();
+    const stored = await page.evaluate(async () => [
+      await window.__app!.prefs.getString('WINNING_PERCENT'),
+      await window.__app!.prefs.getString('user_email'),
+      await window.__app!.prefs.getString('GST_PERCENT'),
+    ]);
+    expect(stored).toEqual(['null', SEED_USER.email, app.service.world.config.gstPercent]);
+    await ui.home.tab(3).click();
+    await expect(ui.home.accountTab).toContainText(SEED_USER.email);
+    await expect(ui.home.accountTab).not.toContainText('null');
   });
 });
 
