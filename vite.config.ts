@@ -50,6 +50,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
     __APP_VERSION__: JSON.stringify(pkg.version),
+    // The name the app goes by, as the page's title shows it.
+    __APP_NAME__: JSON.stringify('Korvane'),
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -89,7 +89,7 @@ test.describe('the stack by route names', () => {
     await expect(ui.home.root).toBeVisible();
     expect(await routeNames(page)).toEqual(['MyApp', 'LoginPage', 'HomePage']);
 
-    await ui.home.logOut.click();
+    await ui.home.logOut();
     await expect(ui.login.root).toBeVisible();
     expect(await routeNames(page)).toEqual(['LoginPage']);
   });
@@ -102,7 +102,7 @@ test.describe('the stack by route names', () => {
     const login = await openLoginPastSplash(page, app);
     await login.loginByEmail(SEED_USER.email, SEED_PASSWORD);
     await expect(ui.home.root).toBeVisible();
-    await ui.home.changePassword.click();
+    await ui.home.changePassword();
     await expect(ui.changePassword.root).toBeVisible();
     expect(await routeNames(page)).toEqual(['MyApp', 'LoginPage', 'HomePage', 'ChangePassword']);
 

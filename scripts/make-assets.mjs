@@ -8,7 +8,30 @@ import { findChromium } from './chromium.mjs';
 
 const OUT = 'public/assets';
 
-/** Source, output under public/assets/, size in pixels, and the WebP quality where it applies. */
+const RED = '#c61d24';
+const GREY = '#8a8a8a';
+
+/** A sports tab's icon in red (selected) and grey. */
+const sport = (src, on, off) => [
+  { src, out: on, width: 60, height: 60, color: RED },
+  { src, out: off, width: 60, height: 60, color: GREY },
+];
+
+/** The empty match list's picture of a sport: its icon inside the frame. */
+const noMatch = (icon, out) => ({
+  src: 'no_match_frame.svg',
+  icon,
+  out,
+  width: 720,
+  height: 480,
+  quality: 0.85,
+});
+
+/**
+ * Source, output under public/assets/images/, size in pixels, and the WebP quality where it
+ * applies. `color` paints a source drawn in currentColor; `icon` puts that source's drawing into
+ * the frame `src` (at its `<!--ICON-->`).
+ */
 const PICTURES = [
   { src: 'splash_bitmap.svg', out: 'splash_bitmap.webp', width: 720, height: 1560, quality: 0.82 },
   { src: 'Palace.svg', out: 'Palace.png', width: 720, height: 360 },
@@ -22,11 +45,55 @@ const PICTURES = [
   { src: 'back.svg', out: 'back.png', width: 72, height: 72 },
   { src: 'google.svg', out: 'google.webp', width: 96, height: 96, quality: 0.92 },
   { src: 'verified.svg', out: 'verified.png', width: 128, height: 128 },
+  // The home screen
+  { src: 'user_avatar.svg', out: 'user_avatar.webp', width: 140, height: 140, quality: 0.9 },
+  { src: 'profile_menu.svg', out: 'profile_menu.webp', width: 45, height: 45, quality: 0.92 },
+  { src: 'home_ic.svg', out: 'home_ic.webp', width: 105, height: 105, quality: 0.92 },
+  { src: 'Korvane_newlogo.svg', out: 'Korvane_newlogo.png', width: 300, height: 60 },
+  { src: 'wallet.svg', out: 'wallet.webp', width: 60, height: 60, quality: 0.92 },
+  { src: 'notification_bell.svg', out: 'notification_bell.webp', width: 60, height: 60, quality: 0.92 },
+  { src: 'notification_dot.svg', out: 'notification_dot.webp', width: 60, height: 60, quality: 0.92 },
+  { src: 'ic_leaderboard.svg', out: 'ic_leaderboard.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'bg_my_matches.svg', out: 'bg_my_matches.webp', width: 720, height: 360, quality: 0.8 },
+  { src: 'ic_forward.svg', out: 'ic_forward.webp', width: 60, height: 60, quality: 0.92 },
+  { src: 'invite_friend.svg', out: 'invite_friend.png', width: 96, height: 96 },
+  { src: 'podium.svg', out: 'podium.webp', width: 66, height: 66, quality: 0.92 },
+  { src: 'drawer_call.svg', out: 'drawer_call.webp', width: 66, height: 66, quality: 0.92 },
+  { src: 'more.svg', out: 'more.webp', width: 66, height: 66, quality: 0.92 },
+  { src: 'turn_off.svg', out: 'turn_off.webp', width: 66, height: 66, quality: 0.92 },
+  ...sport('sport_cricket.svg', 'selected_cricket_ball.webp', 'cricket_ball.webp'),
+  { src: 'sport_live.svg', out: 'live_fantasy_active.png', width: 60, height: 60, color: RED },
+  { src: 'sport_live.svg', out: 'live_fantasy.webp', width: 60, height: 60, color: GREY },
+  ...sport('sport_football.svg', 'football_active.webp', 'football.webp'),
+  ...sport('sport_basketball.svg', 'basketball_active.webp', 'basketball.webp'),
+  ...sport('sport_baseball.svg', 'baseball_ball_active.webp', 'baseball_ball.webp'),
+  ...sport('sport_handball.svg', 'handball_active.webp', 'handball.webp'),
+  ...sport('sport_hockey.svg', 'hocky_active.webp', 'hocky.webp'),
+  ...sport('sport_kabaddi.svg', 'kabaddi_active.webp', 'kabaddi.webp'),
+  noMatch('sport_cricket.svg', 'no_match.webp'),
+  noMatch('sport_live.svg', 'cricket_player_iv.webp'),
+  noMatch('sport_football.svg', 'football_player_iv.webp'),
+  noMatch('sport_basketball.svg', 'basket_player_iv.webp'),
+  noMatch('sport_baseball.svg', 'baseball_player_iv.webp'),
+  noMatch('sport_handball.svg', 'handball_player_iv.webp'),
+  noMatch('sport_hockey.svg', 'hocky_player_iv.webp'),
+  noMatch('sport_kabaddi.svg', 'kabaddi_artwork_iv.webp'),
+  ...sport('tab_home.svg', 'ic_home_active.webp', 'ic_home.webp'),
+  ...sport('tab_trophy.svg', 'trophy_active.webp', 'trophy.webp'),
+  ...sport('tab_account.svg', 'account_active_ic.webp', 'ic_account.webp'),
+  ...sport('tab_more.svg', 'more_active_ic.webp', 'ic_more.webp'),
+  // The match card
+  { src: 'bell.svg', out: 'bell.png', width: 54, height: 54 },
+  { src: 'lineup_out.svg', out: 'lineup_out.png', width: 42, height: 42 },
+  { src: 'match_leaderboard.svg', out: 'match_leaderboard.webp', width: 60, height: 60, quality: 0.92 },
+  { src: 'win_amount.svg', out: 'win_amount.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'giveaway_bg.svg', out: 'giveaway_bg.png', width: 120, height: 30 },
+  { src: 'giveaway_icon.svg', out: 'giveaway_icon.png', width: 42, height: 42 },
+  // The team builder
   { src: 'ic_default_avatar.svg', out: 'ic_default_avatar.png', width: 144, height: 144 },
   { src: 'ic_add_player.svg', out: 'ic_add_player.webp', width: 96, height: 96, quality: 0.92 },
   { src: 'ic_remove_player.svg', out: 'ic_remove_player.webp', width: 96, height: 96, quality: 0.92 },
   { src: 'activeTeamCount.svg', out: 'activeTeamCount.webp', width: 64, height: 48, quality: 0.92 },
-  { src: 'ic_home.svg', out: 'ic_home.webp', width: 96, height: 96, quality: 0.92 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */
@@ -39,6 +106,22 @@ const ICONS = [192, 512, 180].map((size) => ({
 
 const ASSETS = [...PICTURES.map((p) => ({ ...p, out: `images/${p.out}` })), ...ICONS];
 
+/** The drawing of an SVG without its outer element and title, for a frame to hold. */
+function drawingOf(svg) {
+  return svg
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '')
+    .replace(/<title>[\s\S]*?<\/title>/, '');
+}
+
+function sourceOf(asset) {
+  let svg = readFileSync(`assets-src/${asset.src}`, 'utf8');
+  if (asset.icon)
+    svg = svg.replace('<!--ICON-->', drawingOf(readFileSync(`assets-src/${asset.icon}`, 'utf8')));
+  if (asset.color) svg = svg.replaceAll('currentColor', asset.color);
+  return svg;
+}
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
@@ -50,7 +133,7 @@ const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', 
 try {
   const page = await browser.newPage();
   for (const asset of ASSETS) {
-    const svg = readFileSync(`assets-src/${asset.src}`, 'utf8');
+    const svg = sourceOf(asset);
     const type = asset.out.endsWith('.webp') ? 'image/webp' : 'image/png';
     const base64 = await page.evaluate(
       async ({ svg, width, height, type, quality }) => {

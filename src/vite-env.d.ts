@@ -2,6 +2,7 @@
 
 declare const __APP_BUILD_NUMBER__: string;
 declare const __APP_VERSION__: string;
+declare const __APP_NAME__: string;
 
 interface ImportMetaEnv {
   readonly VITE_SERVICE_ROOT?: string;

@@ -1,12 +1,147 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { Screen } from './screen';
 
-/** The home screen (a placeholder with the two entries sign-in needs). */
+/** One match card of a list, by its match key. */
+export class MatchCard {
+  readonly open: Locator;
+  readonly name: Locator;
+  readonly toss: Locator;
+  readonly bell: Locator;
+  readonly lineup: Locator;
+  readonly countdown: Locator;
+  readonly team1: Locator;
+  readonly team2: Locator;
+
+  constructor(readonly root: Locator) {
+    const id = (name: string) => root.getByTestId(`matchCard.${name}`);
+    this.open = id('open');
+    this.name = id('name');
+    this.toss = id('toss');
+    this.bell = id('bell');
+    this.lineup = id('lineup');
+    this.countdown = id('countdown');
+    this.team1 = id('team1');
+    this.team2 = id('team2');
+  }
+}
+
+/** A question the home screen draws over itself (exit, logout). */
+export class HomeQuestion {
+  readonly root: Locator;
+  readonly no: Locator;
+  readonly yes: Locator;
+
+  constructor(screen: Locator, id: string) {
+    this.root = screen.getByTestId(id);
+    this.no = this.root.getByTestId(`${id}.no`);
+    this.yes = this.root.getByTestId(`${id}.yes`);
+  }
+}
+
+/** The side drawer and its rows. */
+export class HomeDrawer {
+  readonly root: Locator;
+  readonly scrim: Locator;
+  readonly header: Locator;
+  readonly teamName: Locator;
+  readonly level: Locator;
+  readonly balance: Locator;
+  readonly addCash: Locator;
+  readonly invite: Locator;
+  readonly leaderboard: Locator;
+  readonly support: Locator;
+  readonly more: Locator;
+  readonly logOut: Locator;
+
+  constructor(screen: Locator) {
+    this.root = screen.getByTestId('drawer');
+    const id = (name: string) => this.root.getByTestId(`drawer.${name}`);
+    this.scrim = id('scrim');
+    this.header = id('header');
+    this.teamName = id('teamName');
+    this.level = id('level');
+    this.balance = id('balance');
+    this.addCash = id('addCash');
+    this.invite = id('invite');
+    this.leaderboard = id('leaderboard');
+    this.support = id('support');
+    this.more = id('more');
+    this.logOut = id('logOut');
+  }
+}
+
+/** The home screen: app bar, sports strip, match list, bottom bar, drawer and its two questions. */
 export class HomeScreen extends Screen {
-  readonly changePassword = this.id('changePassword');
-  readonly logOut = this.id('logOut');
+  readonly loader = this.id('loader');
+  readonly appBar = this.id('appBar');
+  readonly avatar = this.id('avatar');
+  readonly wallet = this.id('wallet');
+  readonly bell = this.id('bell');
+  readonly sports: Locator;
+  readonly matchList = this.id('matchList');
+  readonly cards: Locator;
+  readonly shimmerCards: Locator;
+  readonly noMatches = this.id('noMatches');
+  readonly userMatches = this.id('userMatches');
+  readonly viewAll = this.id('viewAll');
+  readonly banners = this.id('banners');
+  readonly leaderboard = this.id('leaderboard');
+  readonly myMatchesTab = this.id('myMatches');
+  readonly accountTab = this.id('account');
+  readonly moreTab = this.id('more');
+  readonly changePasswordButton = this.id('changePassword');
+  readonly drawer: HomeDrawer;
+  readonly exitDialog: HomeQuestion;
+  readonly logoutDialog: HomeQuestion;
 
   constructor(page: Page) {
     super(page, 'HomePage', 'home');
+    this.sports = this.id('sport');
+    this.cards = this.root.getByTestId('matchCard');
+    this.shimmerCards = this.root.getByTestId('shimmerMatchCard');
+    this.drawer = new HomeDrawer(this.root);
+    this.exitDialog = new HomeQuestion(this.root, 'home.exitDialog');
+    this.logoutDialog = new HomeQuestion(this.root, 'home.logoutDialog');
+  }
+
+  /** The bottom bar's item at `index` (0 Home, 1 My Matches, 2 the empty slot, 3 Account, 4 More). */
+  tab(index: number): Locator {
+    return this.id(`tab.${index}`);
+  }
+
+  /** The sports tab of a "sport_key". */
+  sport(key: string): Locator {
+    return this.root.locator(`[data-testid="home.sport"][data-key="${key}"]`);
+  }
+
+  card(matchKey: string): MatchCard {
+    return new MatchCard(this.root.locator(`[data-testid="matchCard"][data-matchkey="${matchKey}"]`));
+  }
+
+  /** The configuration has come and the list is drawn (cards or the empty view). */
+  async loaded(): Promise<void> {
+    await expect(this.root).toBeVisible();
+    await expect(this.loader).toHaveCount(0);
+    await expect(this.shimmerCards).toHaveCount(0);
+    await expect(this.cards.first().or(this.noMatches)).toBeVisible();
+  }
+
+  async openDrawer(): Promise<HomeDrawer> {
+    await this.avatar.click();
+    await expect(this.drawer.root).toBeVisible();
+    return this.drawer;
+  }
+
+  /** The drawer's "Log Out", then "YES". */
+  async logOut(): Promise<void> {
+    if (!(await this.appBar.isVisible())) await this.tab(0).click();
+    await (await this.openDrawer()).logOut.click();
+    await this.logoutDialog.yes.click();
+  }
+
+  /** The signed-in password change, which the More tab holds until the profile lands. */
+  async changePassword(): Promise<void> {
+    await this.tab(4).click();
+    await this.changePasswordButton.click();
   }
 }

@@ -2,6 +2,7 @@
 // of each for a page.
 import type { Page } from '@playwright/test';
 import { ChangePasswordScreen } from './ChangePassword';
+import { ComingScreen, LobbyScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
 import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
@@ -29,6 +30,12 @@ export interface Screens {
   verify: VerifyScreen;
   harness: ShellHarnessScreen;
   overlays: Overlays;
+  lobby: LobbyScreen;
+  wallet: ComingScreen;
+  leaderboard: ComingScreen;
+  contact: ComingScreen;
+  notifications: ComingScreen;
+  teamName: ComingScreen;
   screenLoad: ScreenLoadView;
   createTeam: CreateTeamScreen;
   playerInfo: PlayerInfoScreen;
@@ -49,6 +56,12 @@ export function screensOf(page: Page): Screens {
     verify: new VerifyScreen(page),
     harness: new ShellHarnessScreen(page),
     overlays: new Overlays(page),
+    lobby: new LobbyScreen(page),
+    wallet: new ComingScreen(page, 'Wallet', 'wallet'),
+    leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
+    contact: new ComingScreen(page, 'ContactUs', 'contact'),
+    notifications: new ComingScreen(page, 'UserNotifications', 'notifications'),
+    teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
     screenLoad: new ScreenLoadView(page),
     createTeam: new CreateTeamScreen(page),
     playerInfo: new PlayerInfoScreen(page),
@@ -58,13 +71,16 @@ export function screensOf(page: Page): Screens {
 }
 
 export { DobPickerDialog } from './DobPicker';
+export { HomeDrawer, HomeQuestion, MatchCard } from './HomePage';
 export type { Registration } from './Register';
 export {
   ChangePasswordScreen,
   ChooseCandVcScreen,
+  ComingScreen,
   CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
+  LobbyScreen,
   LoginScreen,
   OtpScreen,
   Overlays,

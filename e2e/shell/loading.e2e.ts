@@ -2,8 +2,8 @@ import type { CDPSession, Page } from '@playwright/test';
 import { COULD_NOT_REACH } from '../../src/shell/messages/texts';
 import { expect, stackScreens, test } from '../support/fixtures';
 
-/** The registration screen's own script (not the scripts it shares with other screens). */
-const REGISTER_SCRIPT = /\/assets\/Register-[\w-]{8}\.js$/;
+/** The script of the sign-in screens, the registration among them (not what they share with others). */
+const REGISTER_SCRIPT = /\/assets\/signin-[\w-]{8}\.js$/;
 
 /**
  * Scripts the page fetches over the network (a 304 included) from now on, seen through the

@@ -84,7 +84,7 @@ test('a signed-in user changes the password; each check of the screen has its me
   const login = await openLogin(page, app);
   await login.loginByEmail(SEED_USER.email, SEED_PASSWORD);
   await expect(ui.home.root).toBeVisible();
-  await ui.home.changePassword.click();
+  await ui.home.changePassword();
   const change = new ChangePasswordScreen(page);
   await expect(change.root).toBeVisible();
   await expect(change.root).toHaveAttribute('data-mode', 'signedIn');
@@ -139,7 +139,7 @@ test('a signed-in user changes the password; each check of the screen has its me
   });
   expect(request.headers.authorization).toBeTruthy();
 
-  await ui.home.logOut.click();
+  await ui.home.logOut();
   await expect(ui.login.root).toBeVisible();
   await login.loginByEmail(SEED_USER.email, NEW_PASSWORD);
   await expect(ui.home.root).toBeVisible();
@@ -156,7 +156,7 @@ test('after a forgotten-password road, the signed-in change still asks for the o
     secure: { AUTHTOKEN: SEED_USER.token },
   });
   await expect(ui.home.root).toBeVisible();
-  await ui.home.changePassword.click();
+  await ui.home.changePassword();
   const change = new ChangePasswordScreen(page);
   await expect(change.root).toHaveAttribute('data-mode', 'signedIn');
   await expect(change.oldPassword).toBeVisible();

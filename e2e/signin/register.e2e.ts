@@ -43,16 +43,28 @@ test.describe('registration', () => {
     await otp.typeEmailCode(app.lastMessage(NEW.email).code);
     await otp.emailContinue.click();
 
-    await expect(ui.home.root).toBeVisible();
+    // A new account has no team name yet: the home screen asks for one over itself.
+    await expect(ui.teamName.root).toBeVisible();
+    expect(await stackScreens(page)).toEqual([
+      'MyApp',
+      'LoginPage',
+      'Register',
+      'OtpVerify',
+      'HomePage',
+      'SetTeamName',
+    ]);
     expect(await page.evaluate(() => window.__app!.prefs.getBoolean())).toBe(true);
     const checks = app.requests('api/auth/verify-otp-register_new').map((r) => JSON.parse(r.body).type);
     expect(checks).toEqual(['mobile', 'email']);
 
-    await ui.home.logOut.click();
+    await ui.teamName.back.click();
+    await expect(ui.home.root).toBeVisible();
+    await ui.home.logOut();
     await expect(ui.login.root).toBeVisible();
     expect(await stackScreens(page)).toEqual(['LoginPage']);
     await new LoginScreen(page).loginByEmail(NEW.email, NEW.password);
-    await expect(ui.home.root).toBeVisible();
+    await expect(ui.teamName.root).toBeVisible();
+    expect(await stackScreens(page)).toEqual(['LoginPage', 'HomePage', 'SetTeamName']);
     expect(JSON.parse(app.requests('api/auth/login-new')[0].body)).toMatchObject({ email: NEW.email });
   });
 

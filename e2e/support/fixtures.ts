@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { JournalEntry, ScriptedAnswer } from '../../local-service/journal';
 import { createService, type Service } from '../../local-service/server';
 import type { OutboxMessage } from '../../local-service/world/accounts';
+import { SEED_USER } from '../../local-service/world/seed';
+import type { World } from '../../local-service/world/World';
 import type { FakeConfig } from '../../src/platform';
 import { type Screens, screensOf } from '../pages';
 
@@ -16,12 +18,22 @@ export interface OpenOptions {
   query?: Record<string, string>;
 }
 
+export interface SignedInOptions extends OpenOptions {
+  /** Sets what the service answers (configuration fields, matches) before the app starts. */
+  configure?: (world: World) => void;
+}
+
 export interface AppDriver {
   /** The service root, ending in "/". */
   address: string;
   service: Service;
   /** Opens the app in the page, fresh storage unless `prefs` are given. */
   open(options?: OpenOptions): Promise<void>;
+  /**
+   * Opens the app signed in as the demo user, as a completed sign-in leaves the store, after
+   * `configure` has set the world: the home screen comes first and loads from it.
+   */
+  openSignedIn(options?: SignedInOptions): Promise<void>;
   journal(): readonly JournalEntry[];
   /** Requests to one path, oldest first. */
   requests(path: string): JournalEntry[];
@@ -41,6 +53,24 @@ function storedValue(v: string | number | boolean) {
 }
 
 const SECURE_KEYS = ['AUTHTOKEN', 'user_token'];
+
+/** What a completed sign-in of the demo user leaves in the store. */
+export const DEMO_SIGNED_IN = {
+  login_register_type: 'manual_login',
+  is_logged_in: true,
+  user_id: String(SEED_USER.userId),
+  user_name: SEED_USER.name,
+  user_mobile: String(SEED_USER.mobile),
+  user_email: SEED_USER.email,
+  user_refer_code: SEED_USER.referCode,
+  user_team_name: SEED_USER.team,
+  user_state_name: SEED_USER.state,
+  user_pic_url: SEED_USER.image,
+  user_bank_verify_status: 1,
+  user_pan_verify_status: 1,
+  user_mobile_verify_status: 1,
+  user_email_verify_status: 1,
+} as const;
 
 async function openApp(page: Page, address: string, options: OpenOptions = {}): Promise<void> {
   const misplaced = Object.keys(options.prefs ?? {}).filter((k) => SECURE_KEYS.includes(k));
@@ -80,6 +110,14 @@ function driverFor(page: Page, service: Running): AppDriver {
     address: service.address,
     service: service.service,
     open: (options) => openApp(page, service.address, options),
+    openSignedIn: ({ configure, ...options } = {}) => {
+      configure?.(service.service.world);
+      return openApp(page, service.address, {
+        ...options,
+        prefs: { ...DEMO_SIGNED_IN, ...options.prefs },
+        secure: { AUTHTOKEN: SEED_USER.token, user_token: SEED_USER.token, ...options.secure },
+      });
+    },
     journal: () => service.service.control.journal(),
     requests: (path) => service.service.control.journal().filter((e) => e.path === path),
     script: (answer) => service.service.control.script(answer),

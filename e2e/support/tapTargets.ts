@@ -17,6 +17,8 @@ export function smallTapTargets(page: Page): Promise<string[]> {
     const reach = size / 2 - 1;
     const misses: string[] = [];
     for (const el of top.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href]')) {
+      // Controls under an open drawer or dialog layer of the screen take no taps for now.
+      if (el.closest('[inert]')) continue;
       el.scrollIntoView({ block: 'center', inline: 'center' });
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;

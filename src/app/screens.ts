@@ -4,21 +4,35 @@
 import type { LikelyNext, ScreenTable } from '../shell/nav/navigation';
 import { MyApp } from './splash/MyApp';
 
+// Each feature subsystem's screens come from one module of the subsystem: one script each.
+const signin = () => import('../signin/signin');
+const home = () => import('../home/home');
+const wallet = () => import('../wallet/wallet');
+const contests = () => import('../contests/contests');
+const teams = () => import('../teams/teams');
+const programmes = () => import('../programmes/programmes');
+
 export const screens: ScreenTable = {
   // Drawn at once: the first screen of a user who is not signed in.
   MyApp: { MyApp },
-  HomePage: () => import('../home/HomePage'),
-  LoginPage: () => import('../signin/LoginPage'),
-  Register: () => import('../signin/Register'),
-  OtpVerify: () => import('../signin/OtpVerify'),
-  ForgotPassword: () => import('../signin/ForgotPassword'),
-  ChangePassword: () => import('../signin/ChangePassword'),
-  ConstantWebView: () => import('../home/ConstantWebView'),
-  VerifyEmailOrMobile: () => import('../wallet/VerifyEmailOrMobile'),
-  CreateTeam: () => import('../teams/CreateTeam'),
-  ChooseCandVc: () => import('../teams/ChooseCandVc'),
-  TeamPreview: () => import('../teams/TeamPreview'),
-  PlayerInfo: () => import('../teams/PlayerInfo'),
+  HomePage: home,
+  LoginPage: signin,
+  Register: signin,
+  OtpVerify: signin,
+  ForgotPassword: signin,
+  ChangePassword: signin,
+  ConstantWebView: home,
+  VerifyEmailOrMobile: wallet,
+  UpcomingContests: contests,
+  Wallet: wallet,
+  HomeLeaderboard: programmes,
+  ContactUs: home,
+  UserNotifications: home,
+  SetTeamName: teams,
+  CreateTeam: teams,
+  ChooseCandVc: teams,
+  TeamPreview: teams,
+  PlayerInfo: teams,
 };
 
 /**
@@ -31,5 +45,6 @@ export const likelyNext: LikelyNext = {
   Register: ['OtpVerify'],
   ForgotPassword: ['OtpVerify'],
   OtpVerify: ['HomePage', 'ChangePassword'],
-  CreateTeam: ['PlayerInfo', 'ChooseCandVc', 'TeamPreview'],
+  HomePage: ['UpcomingContests'],
+  UpcomingContests: ['CreateTeam'],
 };

@@ -48,6 +48,8 @@ describe('start-up', () => {
   it('opens the home screen when the sign-in flag is stored, and never creates the splash', async () => {
     const splashCreated = vi.spyOn(_MySplashState.prototype, 'initState');
     await p.kvStore.set('is_logged_in', { kind: 'bool', value: true });
+    // Offline: the home screen loads nothing, which is not under test here.
+    p.connectivity.type = 'none';
     await start();
     expect(firstScreen()).toBe('HomePage');
     // The home screen's script loads on first use.

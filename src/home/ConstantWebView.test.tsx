@@ -4,7 +4,7 @@ import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import type { FakeWebView } from '../platform/webView';
 import { contextFor } from '../shell/nav/BuildContext';
-import { navigateToConstantWebView } from '../shell/nav/navigation';
+import { navigateToConstantWebView } from '../shell/nav/navigateTo';
 import { AppRoute, type RouteStack } from '../shell/nav/RouteStack';
 import { installFakes } from '../testing/fakes';
 import { renderApp } from '../testing/render';

@@ -1,67 +1,91 @@
-import { requestValues } from '../api';
-import { fetchPublicIpAddress } from '../api/ipEcho';
-import { platform } from '../platform';
-import { AppConstants } from '../shell/constants/AppConstants';
-import { navigateToChangePassword } from '../shell/nav/navigation';
-import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
-import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { signOut } from '../shell/signOut';
+import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
+import { useScreenState } from '../shell/nav/ScreenState';
+import { useSystemBarStyle } from '../shell/views/systemBar';
+import { AccountTab, MoreTab, MyMatchesTab } from './ComingTabs';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeBottomBar, RaisedLeaderboardButton } from './HomeBottomBar';
+import { HomeContent } from './HomeContent';
+import { ConfirmLayer } from './HomeDialogs';
+import { HomeDrawer } from './HomeDrawer';
+import { _HomeState } from './HomeState';
+import { SportsTabStrip } from './SportsTabStrip';
+import './home.css';
 
-/**
- * The home screen's load, as far as the rest of the app relies on it: the process-wide values
- * that every request carries. The tasks run side by side; the token read is issued before the
- * user-id read so the token is in place before requests that follow the user id leave.
- */
-export class _HomeState extends ScreenState {
-  userId = '';
-  userName = '';
+export { _HomeState } from './HomeState';
 
-  override initState(): void {
-    platform()
-      .packageInfo.getBuildNumber()
-      .then((n) => {
-        requestValues.appBuildNumber = n;
-      })
-      .catch(() => undefined);
-    AppConstants.context = this.context;
-    void AppPrefrence.getString('AUTHTOKEN').then((token) => {
-      requestValues.authToken = token;
-    });
-    void fetchPublicIpAddress().then((ip) => {
-      requestValues.publicIpAddress = ip;
-    });
-    void AppPrefrence.getString('user_id').then((id) => this.setState(() => (this.userId = id)));
-    void AppPrefrence.getString('user_name').then((name) => this.setState(() => (this.userName = name)));
-  }
+const RED_STATUS_BAR = { statusBarColor: '#c61d24', statusBarIconBrightness: 'light' } as const;
+const BLACK_STATUS_BAR = { statusBarColor: '#000000', statusBarIconBrightness: 'light' } as const;
 
-  /** Stands in for the profile's entry, which always opens the signed-in change. */
-  changePassword(): void {
-    void navigateToChangePassword(this.context, 'signedIn');
-  }
-
-  /** Stands in for the more menu's sign-out. */
-  logOut(): void {
-    void signOut(this.context);
+/** The selected tab's body; nothing at all while the configuration loads. */
+function Body({ state }: { state: _HomeState }) {
+  if (state.isHomeLoading) return null;
+  switch (state.selectedTabIndex) {
+    case 0:
+      return state.sportsList.length === 0 ? null : (
+        <div className="home-tab-body">
+          <SportsTabStrip state={state} />
+          <HomeContent state={state} />
+        </div>
+      );
+    case 1:
+      return state.sportsList.length === 0 ? null : <MyMatchesTab />;
+    case 3:
+      return <AccountTab state={state} />;
+    case 4:
+      return <MoreTab state={state} />;
+    default:
+      return null;
   }
 }
 
-/** The home screen (placeholder until the home subsystem lands). */
+/**
+ * The signed-in user's root screen. Its layers, bottom to top: the page (app bar on the home tab,
+ * the tab's body, the bottom bar), the raised leaderboard button, the drawer, the exit dialog, the
+ * logout dialog (home tab only) and the loader view while the configuration loads.
+ */
 export function HomePage() {
   const state = useScreenState(() => new _HomeState(), {});
+  const homeTab = state.selectedTabIndex === 0;
+  useSystemBarStyle(homeTab ? RED_STATUS_BAR : BLACK_STATUS_BAR);
+  const logoutShown = state.showLogoutDialog && homeTab;
+  // Under the drawer or a question the page takes no taps and no keys.
+  const covered = state.isDrawerOpen || state.showExitDialog || logoutShown || undefined;
   return (
-    <div className="placeholder" data-screen="HomePage">
-      <h1>Home</h1>
-      <p>The home screen.</p>
-      {state.userName && <p data-testid="home.userName">{state.userName}</p>}
-      {/* Until the profile and the more menu land, their two entries that sign-in needs. */}
-      <p>
-        <button type="button" data-testid="home.changePassword" onClick={() => state.changePassword()}>
-          Change Password
-        </button>{' '}
-        <button type="button" data-testid="home.logOut" onClick={() => state.logOut()}>
-          Log Out
-        </button>
-      </p>
+    <div className="home" data-screen="HomePage" data-tab={state.selectedTabIndex}>
+      <div className="home-page" inert={covered}>
+        {homeTab && <HomeAppBar state={state} />}
+        <main className="home-body" data-testid="home.body">
+          <Body state={state} />
+        </main>
+        <HomeBottomBar state={state} />
+      </div>
+      <RaisedLeaderboardButton state={state} covered={covered} />
+      {state.isDrawerOpen && <HomeDrawer state={state} />}
+      {state.showExitDialog && (
+        <ConfirmLayer
+          ids="home.exitDialog"
+          title="Exit"
+          text="Do you want to Exit?"
+          veil="transparent"
+          onNo={() => state.cancelButton()}
+          onYes={() => state.continueButton()}
+        />
+      )}
+      {logoutShown && (
+        <ConfirmLayer
+          ids="home.logoutDialog"
+          title="Logout"
+          text="Do you want to logout?"
+          veil="rgba(0, 0, 0, 0.38)"
+          onNo={() => state.cancelLogButton()}
+          onYes={() => void state.continueLogButton()}
+        />
+      )}
+      {state.isHomeLoading && (
+        <div className="home-loader" data-testid="home.loader">
+          <AppLoaderProgress />
+        </div>
+      )}
     </div>
   );
 }

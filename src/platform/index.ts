@@ -6,10 +6,11 @@
 import { type BackButton, BrowserBackButton, FakeBackButton } from './backButton';
 import { browserWebViews } from './browserWebView';
 import { browserClock, type Clock, FakeClock } from './clock';
+import { type Connectivity, connectivityOnDemand, FakeConnectivity } from './connectivity';
 import { BrowserDisplay, type Display, FakeDisplay } from './display';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
-import { browserIpEcho, FakeIpEcho, type IpEcho } from './ipEcho';
+import { FakeIpEcho, type IpEcho, ipEchoOnDemand } from './ipEcho';
 import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
 import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';
 import {
@@ -23,6 +24,7 @@ import { browserMessaging, FakeMessaging, type Messaging } from './messaging';
 import { browserPackageInfo, FakePackageInfo, type PackageInfo } from './packageInfo';
 import { BrowserPermissions, FakePermissions, type Permissions } from './permissions';
 import { BrowserSecureStore, FakeSecureStore, type SecureStore, SeededSecureStore } from './secureStore';
+import { FakeShare, type Share, shareOnDemand } from './share';
 import { BrowserSmsRetriever, FakeSmsRetriever, type SmsRetriever } from './sms';
 import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './systemUi';
 import { browserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
@@ -49,6 +51,8 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   ipEcho: IpEcho;
   webView: WebViews;
+  connectivity: Connectivity;
+  share: Share;
   display: Display;
 }
 
@@ -85,8 +89,13 @@ export function createBrowserPlatform(): Platform {
     sms: new BrowserSmsRetriever(),
     googleSignIn: browserGoogleSignIn,
     urlLauncher: browserUrlLauncher,
-    ipEcho: browserIpEcho,
+    // Only screens after sign-in use these three: they load with the first of them.
+    ipEcho: ipEchoOnDemand(() => import('./browserIpEcho').then((m) => m.browserIpEcho)),
     webView: browserWebViews,
+    connectivity: connectivityOnDemand(() =>
+      import('./browserConnectivity').then((m) => new m.BrowserConnectivity()),
+    ),
+    share: shareOnDemand(() => import('./browserShare').then((m) => m.browserShare)),
     display: new BrowserDisplay(),
   };
 }
@@ -112,6 +121,8 @@ export interface FakePlatform extends Platform {
   urlLauncher: FakeUrlLauncher;
   ipEcho: FakeIpEcho;
   webView: FakeWebViews;
+  connectivity: FakeConnectivity;
+  share: FakeShare;
   display: FakeDisplay;
 }
 
@@ -137,6 +148,8 @@ export function createFakePlatform(): FakePlatform {
     urlLauncher: new FakeUrlLauncher(),
     ipEcho: new FakeIpEcho(),
     webView: new FakeWebViews(),
+    connectivity: new FakeConnectivity(),
+    share: new FakeShare(),
     display: new FakeDisplay(),
   };
 }
@@ -156,6 +169,8 @@ export interface TestHooks {
   sms: FakeSmsRetriever;
   googleSignIn: FakeGoogleSignIn;
   urlLauncher: FakeUrlLauncher;
+  connectivity: FakeConnectivity;
+  share: FakeShare;
 }
 
 /** True from the second call on in one browser session (a reload must not write the seed again). */
@@ -171,7 +186,7 @@ export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 /**
  * The platform of test builds: real storage, clock, history and workers, so browser tests walk
  * what users walk; fakes for what a browser here cannot do (push, sign-in providers, SMS,
- * permissions and location), driven through `window.__fakes`.
+ * permissions, location, the kind of network and the share sheet), driven through `window.__fakes`.
  */
 export function createTestPlatform(
   config: FakeConfig = {},
@@ -196,6 +211,8 @@ export function createTestPlatform(
     sms: fakes.sms,
     googleSignIn: fakes.googleSignIn,
     urlLauncher: fakes.urlLauncher,
+    connectivity: fakes.connectivity,
+    share: fakes.share,
   };
   for (const [name, values] of Object.entries(config)) {
     const target = hooks[name as keyof TestHooks] as unknown as Record<string, unknown> | undefined;
@@ -228,6 +245,8 @@ export function createTestPlatform(
       sms: hooks.sms,
       googleSignIn: hooks.googleSignIn,
       urlLauncher: hooks.urlLauncher,
+      connectivity: hooks.connectivity,
+      share: hooks.share,
     },
     hooks,
   };

@@ -1,4 +1,5 @@
 import { Holdable } from './hold';
+import { loadOnce } from './loadOnce';
 
 /** The public IP echo: a plain GET whose answer is the caller's address as plain text. */
 export interface IpEcho {
@@ -6,14 +7,11 @@ export interface IpEcho {
   get(url: string, timeoutMs: number): Promise<string>;
 }
 
-export const browserIpEcho: IpEcho = {
-  async get(url, timeoutMs) {
-    // No app headers and no credentials: the echo is a third party.
-    const answer = await fetch(url, { credentials: 'omit', signal: AbortSignal.timeout(timeoutMs) });
-    if (!answer.ok) throw new Error(`IP echo answered HTTP ${answer.status}`);
-    return (await answer.text()).trim();
-  },
-};
+/** An echo whose implementation loads on first use, off the first screen's script. */
+export function ipEchoOnDemand(load: () => Promise<IpEcho>): IpEcho {
+  const loaded = loadOnce(load);
+  return { get: async (url, timeoutMs) => (await loaded()).get(url, timeoutMs) };
+}
 
 export class FakeIpEcho extends Holdable implements IpEcho {
   address = '203.0.113.7';

@@ -1,13 +1,17 @@
 import { Holdable } from './hold';
 
-/** The installed app's version name and build number. */
+/** The installed app's name, version name and build number. */
 export interface PackageInfo {
+  getAppName(): Promise<string>;
   getBuildNumber(): Promise<string>;
   getVersion(): Promise<string>;
 }
 
 /** Values baked in by the build (see vite.config.ts). */
 export const browserPackageInfo: PackageInfo = {
+  async getAppName() {
+    return __APP_NAME__;
+  },
   async getBuildNumber() {
     return __APP_BUILD_NUMBER__;
   },
@@ -17,9 +21,16 @@ export const browserPackageInfo: PackageInfo = {
 };
 
 export class FakePackageInfo extends Holdable implements PackageInfo {
+  appName = 'Korvane';
   buildNumber = '42';
   version = '1.0.0';
   fail = false;
+
+  async getAppName(): Promise<string> {
+    await this.passHold();
+    if (this.fail) throw new Error('package information unavailable');
+    return this.appName;
+  }
 
   async getBuildNumber(): Promise<string> {
     await this.passHold();

@@ -21,6 +21,9 @@ function fromPermissionState(state: PermissionState): PermissionStatus {
 
 export class BrowserPermissions implements Permissions {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
+    // A page reads and saves files only through pickers and downloads the user starts, so its
+    // access to the user's pictures and files never needs asking for.
+    if (kind === 'photos') return 'granted';
     if (kind === 'notification') {
       if (typeof Notification === 'undefined') return 'restricted';
       return fromPermissionState(Notification.permission === 'default' ? 'prompt' : Notification.permission);
@@ -34,6 +37,7 @@ export class BrowserPermissions implements Permissions {
   }
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === 'photos') return 'granted';
     if (kind === 'notification') {
       if (typeof Notification === 'undefined') return 'restricted';
       const answer = await Notification.requestPermission();

@@ -40,14 +40,7 @@ export async function underLoader<T>(context: BuildContext, call: () => Promise<
     return answer;
   } catch (failure) {
     AppLoaderProgress.hideLoader(context, loader);
-    if (isUnreadableAnswer(failure)) MethodUtils.showError(context, SOMETHING_WENT_WRONG);
-    else if (!(isAxiosError(failure) && failure.response?.status === 400))
-      MethodUtils.showError(context, COULD_NOT_REACH);
-    else if (context.mounted) {
-      const message = messageOf(failure.response.data);
-      if (message) showToast(message);
-      else MethodUtils.showError(context, SOMETHING_WENT_WRONG);
-    }
+    showCallFailure(context, failure);
     return undefined;
   } finally {
     inFlight.delete(caller);
@@ -70,4 +63,22 @@ export function accepted<A extends { status?: number; message?: string }>(
   if (answer.status === 1) return true;
   toastMessage(answer.message);
   return false;
+}
+
+/**
+ * Tells the user that a call failed, as `underLoader` does, also for a call made without the
+ * modal loader (a list that shows placeholders while it loads): the red bar for a transport
+ * failure or an unreadable answer. A status 400 has signed the user out: when that replaced the
+ * stack nothing more is said, and with nobody signed in the server's message is a toast (the red
+ * bar when it sent none).
+ */
+export function showCallFailure(context: BuildContext, failure: unknown): void {
+  if (isUnreadableAnswer(failure)) MethodUtils.showError(context, SOMETHING_WENT_WRONG);
+  else if (!(isAxiosError(failure) && failure.response?.status === 400))
+    MethodUtils.showError(context, COULD_NOT_REACH);
+  else if (context.mounted) {
+    const message = messageOf(failure.response.data);
+    if (message) showToast(message);
+    else MethodUtils.showError(context, SOMETHING_WENT_WRONG);
+  }
 }

@@ -1,7 +1,7 @@
-import { resetSessionGlobals } from './globals';
 import type { BuildContext } from './nav/BuildContext';
 import { routeFor } from './nav/navigation';
 import { AppPrefrence } from './prefs/AppPrefrence';
+import { resetSessionGlobals } from './session';
 
 /**
  * Signs the user out: clears every preference and the stored token, forgets the token held in

@@ -1,7 +1,8 @@
 import { api, LoginRequest, requestValues } from '../api';
 import { platform } from '../platform';
 import type { FirebaseUser } from '../platform/googleSignIn';
-import { navigateToForgotPassword, navigateToRegister } from '../shell/nav/navigation';
+import { navigateToForgotPassword } from '../shell/nav/navigateTo';
+import { navigateToRegister } from '../shell/nav/navigation';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { accepted, toastMessage, underLoader } from '../shell/serverCall';

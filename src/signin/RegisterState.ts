@@ -1,9 +1,11 @@
 import { api, LoginData, RegisterRequest } from '../api';
 import { platform } from '../platform';
-import { closeScreen, navigateToConstantWebView } from '../shell/nav/navigation';
+import { navigateToConstantWebView } from '../shell/nav/navigateTo';
+import { closeScreen } from '../shell/nav/navigation';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import { issueWrites } from '../shell/prefs/writes';
 import { accepted, toastMessage, underLoader } from '../shell/serverCall';
 import { TextController } from '../shell/views/form/TextController';
 import { DARK_OVERLAY } from '../shell/views/systemBar';
@@ -18,7 +20,7 @@ import {
   registerInputError,
 } from './registerRules';
 import { onSignInCompleted } from './signInCompleted';
-import { issueWrites, signInRoads } from './storeSignInData';
+import { signInRoads } from './storeSignInData';
 
 export const TERMS_TITLE = 'Terms & Condition';
 
@@ -137,7 +139,7 @@ export class _RegisterState extends ScreenState {
     const data = answer.result;
     if (!data) {
       // Only the steering keys, which come before the result is read; no screen follows.
-      issueWrites(signInRoads.registration(new LoginData()).writes);
+      void issueWrites(signInRoads.registration(new LoginData()).writes);
       return;
     }
     followRoad(this.context, signInRoads.registration(data));

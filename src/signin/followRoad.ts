@@ -3,13 +3,14 @@ import { MethodUtils } from '../shell/messages/MethodUtils';
 import type { BuildContext } from '../shell/nav/BuildContext';
 import {
   navigateToChangePassword,
-  navigateToHomePage,
   navigateToOtpVerify,
   navigateToVerifyEmailOrMobile,
-} from '../shell/nav/navigation';
+} from '../shell/nav/navigateTo';
+import { navigateToHomePage } from '../shell/nav/navigation';
+import { issueWrites } from '../shell/prefs/writes';
 import { SOMETHING_WENT_WRONG } from '../shell/serverCall';
 import { signInCompleted } from './signInCompleted';
-import { issueWrites, type RoadOutcome } from './storeSignInData';
+import type { RoadOutcome } from './storeSignInData';
 
 /**
  * Whether an accepted answer that completes a sign-in carries its token. One without (no result,
@@ -30,7 +31,7 @@ export function carriesToken(
  * before the push, so the next screen's first reads see them.
  */
 export function followRoad(context: BuildContext, road: RoadOutcome): void {
-  issueWrites(road.writes);
+  void issueWrites(road.writes);
   // The roads that leave sign-in behind: the screens beneath drop what was typed for it.
   if (road.next === 'HomePage' || road.next === 'VerifyMobile') signInCompleted();
   switch (road.next) {

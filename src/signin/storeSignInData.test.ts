@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginData } from '../api';
 import type { FakePlatform } from '../platform';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
+import type { PrefWrite } from '../shell/prefs/writes';
 import { installFakes } from '../testing/fakes';
-import { type PrefWrite, signInDataWrites, signInRoads, storeSignInData } from './storeSignInData';
+import { signInDataWrites, signInRoads, storeSignInData } from './storeSignInData';
 
 const SIXTEEN = [
   'login_register_type',

@@ -1,28 +1,14 @@
 import { type JsonValue, type LoginData, textForm } from '../api';
 import type { OtpMode } from '../shell/nav/routes';
-import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import type { IntKey, TextKey } from '../shell/prefs/keys';
+import type { TextKey } from '../shell/prefs/keys';
+import { intWrite, issueWrites, type PrefWrite, textWrite } from '../shell/prefs/writes';
 
 /** How the account signed in, as "login_register_type" keeps it. */
 export type SignInKind = 'manual_login' | 'social_login' | 'manual_register';
 
-/** One preference write; "AUTHTOKEN" and "user_token" go to secure storage (the store routes them). */
-export type PrefWrite =
-  | { readonly key: TextKey; readonly kind: 'text'; readonly value: string }
-  | { readonly key: IntKey; readonly kind: 'int'; readonly value: number }
-  | { readonly key: 'is_logged_in'; readonly kind: 'signedIn' };
-
 /** A value the answer lacks is not written: the key keeps what it held. */
-function text(key: TextKey, value: string | undefined): PrefWrite[] {
-  return value === undefined ? [] : [{ key, kind: 'text', value }];
-}
-
 function textOf(key: TextKey, value: JsonValue | number | undefined): PrefWrite[] {
-  return value === undefined || value === null ? [] : text(key, textForm(value));
-}
-
-function int(key: IntKey, value: number | undefined): PrefWrite[] {
-  return value === undefined ? [] : [{ key, kind: 'int', value }];
+  return value === undefined || value === null ? [] : textWrite(key, textForm(value));
 }
 
 /**
@@ -31,44 +17,28 @@ function int(key: IntKey, value: number | undefined): PrefWrite[] {
  */
 export function signInDataWrites(data: LoginData, kind: SignInKind, complete: boolean): PrefWrite[] {
   return [
-    ...text('login_register_type', kind),
+    ...textWrite('login_register_type', kind),
     ...(complete ? [{ key: 'is_logged_in', kind: 'signedIn' } as const] : []),
     ...textOf('user_id', data.user_id),
-    ...text('user_name', data.username),
+    ...textWrite('user_name', data.username),
     ...textOf('user_mobile', data.mobile),
-    ...text('user_email', data.email),
-    ...text('user_token', data.custom_user_token),
-    ...text('user_refer_code', data.refercode),
-    ...text('user_team_name', data.team),
-    ...text('user_state_name', data.state),
-    ...text('user_pic_url', data.user_profile_image),
-    ...int('user_bank_verify_status', data.bank_verify),
-    ...int('user_pan_verify_status', data.pan_verify),
-    ...int('user_mobile_verify_status', data.mobile_verify),
-    ...int('user_email_verify_status', data.email_verify),
-    ...text('AUTHTOKEN', data.custom_user_token),
+    ...textWrite('user_email', data.email),
+    ...textWrite('user_token', data.custom_user_token),
+    ...textWrite('user_refer_code', data.refercode),
+    ...textWrite('user_team_name', data.team),
+    ...textWrite('user_state_name', data.state),
+    ...textWrite('user_pic_url', data.user_profile_image),
+    ...intWrite('user_bank_verify_status', data.bank_verify),
+    ...intWrite('user_pan_verify_status', data.pan_verify),
+    ...intWrite('user_mobile_verify_status', data.mobile_verify),
+    ...intWrite('user_email_verify_status', data.email_verify),
+    ...textWrite('AUTHTOKEN', data.custom_user_token),
   ];
-}
-
-/**
- * Issues the writes one after another without waiting. The store applies them in this order, so a
- * screen opened right afterwards reads them; a failed write stops neither the others nor the caller.
- */
-export function issueWrites(writes: readonly PrefWrite[]): void {
-  for (const w of writes) {
-    const done =
-      w.kind === 'text'
-        ? AppPrefrence.putString(w.key, w.value)
-        : w.kind === 'int'
-          ? AppPrefrence.putInt(w.key, w.value)
-          : AppPrefrence.putBoolean();
-    done.catch(() => undefined);
-  }
 }
 
 /** Keeps the signed-in user's data of a sign-in answer; "is_logged_in" only when `complete`. */
 export function storeSignInData(data: LoginData, kind: SignInKind, complete: boolean): void {
-  issueWrites(signInDataWrites(data, kind, complete));
+  void issueWrites(signInDataWrites(data, kind, complete));
 }
 
 /** Where a sign-in road goes once its writes are issued; "stay" keeps the current screen. */
@@ -87,7 +57,7 @@ export const signInRoads = {
   loginNeedsCode: (data: LoginData): RoadOutcome => ({
     writes: [
       ...textOf('user_mobile', data.mobile),
-      ...text('from', 'login'),
+      ...textWrite('from', 'login'),
       ...textOf('user_id', data.user_id),
     ],
     next: 'OtpVerify',
@@ -110,17 +80,17 @@ export const signInRoads = {
   }),
   /** An accepted code of a forgotten password: the change-password screen takes over. */
   codeOfForgottenPassword: (): RoadOutcome => ({
-    writes: text('from', 'otp'),
+    writes: textWrite('from', 'otp'),
     next: 'ChangePassword',
   }),
   /** An accepted registration: the code screen verifies both channels. */
   registration: (data: LoginData): RoadOutcome => ({
     writes: [
-      ...text('login_register_type', 'manual_register'),
-      ...text('from', 'register'),
+      ...textWrite('login_register_type', 'manual_register'),
+      ...textWrite('from', 'register'),
       ...textOf('user_id', data.user_id),
       ...textOf('user_mobile', data.mobile),
-      ...text('user_email', data.email),
+      ...textWrite('user_email', data.email),
     ],
     next: 'OtpVerify',
     otpMode: 'register',
@@ -130,7 +100,11 @@ export const signInRoads = {
    * (it may be an e-mail address): the code screen shows it after "+91" and sends it back.
    */
   forgottenPassword: (typed: string, data: LoginData): RoadOutcome => ({
-    writes: [...text('from', 'forgot'), ...text('user_mobile', typed), ...textOf('user_id', data.user_id)],
+    writes: [
+      ...textWrite('from', 'forgot'),
+      ...textWrite('user_mobile', typed),
+      ...textOf('user_id', data.user_id),
+    ],
     next: 'OtpVerify',
     otpMode: 'forgot',
   }),
@@ -138,8 +112,8 @@ export const signInRoads = {
   googleNeedsCode: (data: LoginData): RoadOutcome => ({
     writes: [
       ...googleFirstWrites(data),
-      ...text('from', 'login'),
-      ...text('AUTHTOKEN', data.custom_user_token),
+      ...textWrite('from', 'login'),
+      ...textWrite('AUTHTOKEN', data.custom_user_token),
     ],
     next: 'OtpVerify',
     otpMode: 'login',
@@ -149,13 +123,13 @@ export const signInRoads = {
     writes: [
       ...googleFirstWrites(data),
       ...signInDataWrites(data, 'social_login', true),
-      ...text('from', 'login'),
+      ...textWrite('from', 'login'),
     ],
     next: 'HomePage',
   }),
   /** A Google sign-in whose mobile number is not verified: the verification signs the user in. */
   googleVerifyMobile: (data: LoginData): RoadOutcome => ({
-    writes: [...googleFirstWrites(data), ...text('AUTHTOKEN', data.custom_user_token)],
+    writes: [...googleFirstWrites(data), ...textWrite('AUTHTOKEN', data.custom_user_token)],
     next: 'VerifyMobile',
   }),
 };
@@ -163,7 +137,7 @@ export const signInRoads = {
 /** What every accepted Google sign-in writes first. */
 function googleFirstWrites(data: LoginData): PrefWrite[] {
   return [
-    ...text('login_register_type', 'social_login'),
+    ...textWrite('login_register_type', 'social_login'),
     ...textOf('user_id', data.user_id),
     ...textOf('user_mobile', data.mobile),
   ];

@@ -130,9 +130,23 @@ function MatchStrip({ state }: { state: _CreateTeamState }) {
       <span className="strip-team" data-testid="createTeam.team1">
         {team1} ({state.shownTeam1Count}){' '}
       </span>
-      <NetworkImage className="strip-logo" src={model.team1Logo} fallback={TeamImages.teamLogo} />
+      <NetworkImage
+        className="strip-logo"
+        src={model.team1Logo}
+        fallback={TeamImages.teamLogo}
+        alt=""
+        width={28}
+        height={28}
+      />
       <span className="strip-vs">VS</span>
-      <NetworkImage className="strip-logo" src={model.team2Logo} fallback={TeamImages.teamLogo} />
+      <NetworkImage
+        className="strip-logo"
+        src={model.team2Logo}
+        fallback={TeamImages.teamLogo}
+        alt=""
+        width={28}
+        height={28}
+      />
       <span className="strip-team" data-testid="createTeam.team2">
         {' '}
         {team2 ?? ''} ({state.shownTeam2Count})

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { Limit, Player } from '../api';
 import { textForm } from '../api/json/textForm';
 import { useBuildContext } from '../shell/nav/BuildContext';
-import { navigateToPlayerInfo } from '../shell/nav/navigation';
+import { navigateToPlayerInfo } from '../shell/nav/navigateTo';
 import type { PlayerSelectionChange } from '../shell/nav/routes';
 import { NetworkImage } from '../shell/views/NetworkImage';
 import { budgetOf, creditsText, isFirstTeam, rowOpacity, type SelectedPlayer } from './selectionRules';
@@ -123,6 +123,9 @@ const PlayerRow = memo(function PlayerRow(props: PlayerRowProps) {
           className="player-avatar-picture"
           src={player.image}
           fallback={TeamImages.defaultAvatar}
+          alt=""
+          width={48}
+          height={48}
         />
         <span className={`team-badge${firstTeam ? ' team-badge-first' : ''}`}>{player.teamcode}</span>
       </button>

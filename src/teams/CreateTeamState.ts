@@ -7,11 +7,11 @@ import { MatchStartCountdown } from '../shell/headers/MatchStartCountdown';
 import { MethodUtils } from '../shell/messages/MethodUtils';
 import type { BuildContext } from '../shell/nav/BuildContext';
 import {
-  closeScreen,
   navigateToChooseCandVc,
   navigateToConstantWebView,
   navigateToTeamPreview,
-} from '../shell/nav/navigation';
+} from '../shell/nav/navigateTo';
+import { closeScreen } from '../shell/nav/navigation';
 import type { MatchArgs } from '../shell/nav/routes';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';

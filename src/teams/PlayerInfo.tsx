@@ -49,6 +49,9 @@ export function PlayerInfo(props: PlayerInfoArgs) {
             className="player-info-picture"
             src={props.playerImage}
             fallback={TeamImages.defaultAvatar}
+            alt={info.playername ?? ''}
+            width={90}
+            height={90}
           />
           <h1 className="player-info-name" data-testid="playerInfo.name">
             {info.playername ?? ''}

@@ -5,7 +5,7 @@ import { MatchHeader, MatchHeader2 } from '../shell/headers/MatchHeader';
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
 import { MethodUtils } from '../shell/messages/MethodUtils';
 import { contextFor, useBuildContext } from '../shell/nav/BuildContext';
-import { navigateToConstantWebView } from '../shell/nav/navigation';
+import { navigateToConstantWebView } from '../shell/nav/navigateTo';
 import { AppRoute } from '../shell/nav/RouteStack';
 import { rootStack } from '../shell/nav/rootStack';
 import { RaisedButton } from '../shell/views/buttons';

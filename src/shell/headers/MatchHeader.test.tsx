@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dateTimeText } from '../../../local-service/world/time';
 import type { FakePlatform } from '../../platform';
@@ -14,6 +14,8 @@ let p: FakePlatform;
 
 beforeEach(() => {
   p = installFakes();
+  // Offline: the home screen the countdown lands on loads nothing, which is not under test here.
+  p.connectivity.type = 'none';
 });
 
 afterEach(cleanup);
@@ -53,7 +55,7 @@ describe.each([
     await seconds(1);
     expect(stack.names).toEqual(['first', 'HomePage']);
     expect(stack.routes[0].first).toBe(true);
-    expect(await screen.findByText('The home screen.')).toBeTruthy();
+    await waitFor(() => expect(document.querySelector('[data-screen="HomePage"]')).not.toBeNull());
     expect(screen.queryByTestId(`${id}.countdown`)).toBeNull();
     expect(p.workers.running).toBe(0);
   });

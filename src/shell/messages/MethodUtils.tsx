@@ -2,7 +2,7 @@ import { Color, greenColor, orangeColor, primaryColor } from '../constants/color
 import type { BuildContext } from '../nav/BuildContext';
 import { AppRoute } from '../nav/RouteStack';
 import { showMessageBar } from '../overlay/messageBar';
-import './dialog.css';
+import { AlertDialog } from './AlertDialog';
 
 /** The colour `hexToColor` gives for a text it cannot read. */
 export const FALLBACK_COLOR = new Color(0xff000000);
@@ -15,22 +15,18 @@ export const UNAVAILABLE_DEFAULT_TEXT = 'Service is currently unavailable for no
 
 function ServiceUnavailableDialog({ text, onOk }: { text: string; onOk: () => void }) {
   return (
-    <div
-      className="alert-dialog"
-      role="alertdialog"
-      aria-label={UNAVAILABLE_TITLE}
-      data-screen="ServiceUnavailable"
-    >
-      <h2 className="alert-dialog-title">{UNAVAILABLE_TITLE}</h2>
-      <div className="alert-dialog-content" data-testid="serviceUnavailable.text">
-        {text}
-      </div>
-      <div className="alert-dialog-actions">
+    <AlertDialog
+      title={UNAVAILABLE_TITLE}
+      screen="ServiceUnavailable"
+      contentTestId="serviceUnavailable.text"
+      actions={
         <button className="alert-dialog-action" data-testid="serviceUnavailable.ok" onClick={onOk}>
           OK
         </button>
-      </div>
-    </div>
+      }
+    >
+      {text}
+    </AlertDialog>
   );
 }
 

@@ -1,7 +1,6 @@
 // The route table: every screen's name and what it takes. A screen is opened by name, never by
 // importing it; src/app/screens.ts says which component each name shows and loads it on demand.
 // A new screen is one line here and one line there.
-
 import type { GeneralModel } from '../GeneralModel';
 
 /** A screen that takes no arguments. */
@@ -70,6 +69,15 @@ export interface RouteArgs {
   ConstantWebView: { title: string; url: string };
   /** `otpStage` says which code section shows; "none" when opened. */
   VerifyEmailOrMobile: { mode: VerifyKind; otpStage: string; callback: VerifyEmailOrMobileCallback };
+  /** A match's contest lobby, with the match context every screen of the match shares. */
+  UpcomingContests: { model: GeneralModel };
+  Wallet: NoArgs;
+  /** The leaderboards; its three texts switch its tabs ("0", "1", "1" from every caller). */
+  HomeLeaderboard: { switches: readonly [string, string, string] };
+  ContactUs: NoArgs;
+  /** `onBack` runs once whenever the user leaves the screen. */
+  UserNotifications: { onBack?: () => void };
+  SetTeamName: NoArgs;
   /** The team builder: a new team, or an edited or cloned one (`hasPreselectedPlayers`). */
   CreateTeam: MatchArgs;
   /** The captain and vice-captain screen, over the team builder's `teamPlayers`. */

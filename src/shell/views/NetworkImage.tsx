@@ -1,53 +1,12 @@
-import { memo, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { config } from '../../api/config';
-import './views.css';
+import './networkImage.css';
 
 /**
- * A picture from the service, kept by the browser's cache (the service sends it with its cache
- * headers). `fallback` shows while it loads and for good when it cannot load or has no usable
- * address. Addresses are read against the service root, as the server writes them relative to it;
- * only http and https addresses are fetched.
+ * Where a picture address from the server points: an absolute http(s) address as it is, a
+ * relative one under the service root; anything else is not a picture the app loads.
  */
-export const NetworkImage = memo(function NetworkImage({
-  src,
-  fallback,
-  className,
-  alt = '',
-}: {
-  src: string | undefined;
-  /** An app picture (its path under the app's address). */
-  fallback: string;
-  className?: string;
-  alt?: string;
-}) {
-  const address = resolved(src);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
-  const showPicture = address !== undefined && failed !== address;
-  return (
-    <span
-      className={`network-image${className ? ` ${className}` : ''}`}
-      style={loaded === address && showPicture ? undefined : { backgroundImage: `url("${fallback}")` }}
-      role="img"
-      aria-label={alt}
-      aria-hidden={alt === '' || undefined}
-    >
-      {showPicture && (
-        <img
-          src={address}
-          alt=""
-          decoding="async"
-          loading="lazy"
-          data-loaded={loaded === address}
-          onLoad={() => setLoaded(address)}
-          onError={() => setFailed(address)}
-        />
-      )}
-    </span>
-  );
-});
-
-function resolved(src: string | undefined): string | undefined {
+export function pictureAddress(src: string | undefined): string | undefined {
   if (!src) return undefined;
   try {
     const url = new URL(src, config.serviceRoot);
@@ -55,4 +14,65 @@ function resolved(src: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+export interface NetworkImageProps {
+  /** The server's address of the picture; none shows the fallback. */
+  src: string | undefined;
+  /** An app picture shown while the picture loads and in its place when it cannot be had. */
+  fallback: string;
+  alt: string;
+  width: number;
+  height: number;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/**
+ * A picture from the network. The browser's cache keeps what was fetched, so a picture seen
+ * before shows at once; until it has come, and for good when it fails, the fallback stands in.
+ */
+export function NetworkImage({
+  src,
+  fallback,
+  alt,
+  width,
+  height,
+  className,
+  style,
+  testId,
+}: NetworkImageProps) {
+  const address = pictureAddress(src);
+  const [state, setState] = useState<{ for: string | undefined; loaded: boolean; failed: boolean }>({
+    for: address,
+    loaded: false,
+    failed: false,
+  });
+  const current = state.for === address ? state : { for: address, loaded: false, failed: false };
+  if (current !== state) setState(current);
+  const showFallback = !address || current.failed || !current.loaded;
+  return (
+    <span
+      className={`network-image${className ? ` ${className}` : ''}`}
+      style={{ width, height, ...style }}
+      data-testid={testId}
+      data-shows={showFallback ? 'fallback' : 'picture'}
+    >
+      {showFallback && (
+        <img src={fallback} alt={address && !current.failed ? '' : alt} width={width} height={height} />
+      )}
+      {address && !current.failed && (
+        <img
+          src={address}
+          alt={alt}
+          width={width}
+          height={height}
+          style={current.loaded ? undefined : { position: 'absolute', opacity: 0 }}
+          onLoad={() => setState({ for: address, loaded: true, failed: false })}
+          onError={() => setState({ for: address, loaded: false, failed: true })}
+        />
+      )}
+    </span>
+  );
 }

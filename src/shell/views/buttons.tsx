@@ -24,7 +24,8 @@ export interface MaterialButtonProps {
   testId?: string;
 }
 
-function MaterialButton(props: MaterialButtonProps & { kind: 'raised' | 'flat' }) {
+/** The body of both Material button kinds. */
+export function MaterialButton(props: MaterialButtonProps & { kind: 'raised' | 'flat' }) {
   const enabled = props.onPressed !== undefined;
   const elevation = props.elevation ?? 2;
   const style: CSSProperties = {
@@ -57,11 +58,6 @@ function MaterialButton(props: MaterialButtonProps & { kind: 'raised' | 'flat' }
 /** The main action button of most screens. */
 export function RaisedButton(props: MaterialButtonProps) {
   return <MaterialButton {...props} kind="raised" />;
-}
-
-/** The action button of confirmation dialogs; at least 88 by 36. */
-export function FlatButton(props: MaterialButtonProps) {
-  return <MaterialButton {...props} kind="flat" />;
 }
 
 export interface DefaultButtonProps {

@@ -1,0 +1,53 @@
+import { navigateToChangePassword } from '../shell/nav/navigateTo';
+import type { _HomeState } from './HomeState';
+
+function ComingTab({ ids, title, children }: { ids: string; title: string; children: React.ReactNode }) {
+  return (
+    <div className="home-coming-tab" data-testid={ids}>
+      <h1>{title}</h1>
+      {children}
+    </div>
+  );
+}
+
+/** The My Matches tab (stand-in until the user's matches land). */
+export function MyMatchesTab() {
+  return (
+    <ComingTab ids="home.myMatches" title="My Matches">
+      <p>Your upcoming, live and completed matches come with the my-matches tab.</p>
+    </ComingTab>
+  );
+}
+
+/** The Account tab (stand-in until the account tab lands). */
+export function AccountTab({ state }: { state: _HomeState }) {
+  return (
+    <ComingTab ids="home.account" title="Account">
+      <p data-testid="home.account.user">
+        {state.userName}
+        {state.userEmail ? ` · ${state.userEmail}` : ''}
+      </p>
+      <p>Your level, balances and playing history come with the account tab.</p>
+    </ComingTab>
+  );
+}
+
+/**
+ * The More tab (stand-in until the more menu lands). Until the profile lands, it holds the
+ * signed-in password change.
+ */
+export function MoreTab({ state }: { state: _HomeState }) {
+  return (
+    <ComingTab ids="home.more" title="More">
+      <p>The more menu comes with its own screens.</p>
+      <button
+        type="button"
+        className="home-coming-action"
+        data-testid="home.changePassword"
+        onClick={() => void navigateToChangePassword(state.context, 'signedIn')}
+      >
+        Change Password
+      </button>
+    </ComingTab>
+  );
+}

@@ -1,0 +1,2 @@
+// The leaderboard and programme screens, loaded through this one module as one script.
+export { HomeLeaderboard } from './HomeLeaderboard';

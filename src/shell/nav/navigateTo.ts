@@ -1,0 +1,137 @@
+// The navigation routines of the screens after the splash. They live apart from navigation.ts,
+// which start-up and the splash need, so the first screen's script does not carry them.
+import type { GeneralModel } from '../GeneralModel';
+import type { BuildContext } from './BuildContext';
+import { openScreenAsPlatformWiseRoute } from './navigation';
+import type {
+  OtpMode,
+  PlayerSelectionChange,
+  RouteArgs,
+  VerifyEmailOrMobileCallback,
+  VerifyKind,
+} from './routes';
+
+/** The contest lobby of the match in `model`. Returns at once. */
+export function navigateToUpcomingContests(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UpcomingContests', { model });
+}
+
+export function navigateToWallet(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'Wallet');
+}
+
+/** The leaderboards, with the tab switches every caller gives. */
+export function navigateToHomeLeaderboard(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'HomeLeaderboard', { switches: ['0', '1', '1'] });
+}
+
+export function navigateToContactUs(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ContactUs');
+}
+
+/** The notifications, without a callback for leaving them. */
+export function navigateToUserNotifications(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UserNotifications', {});
+}
+
+export function navigateToSetTeamName(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'SetTeamName');
+}
+
+/**
+ * The one-time-password screen. The road that opens it knows its mode, so the screen draws that
+ * mode from its first frame; without one it goes by the preference "from".
+ */
+export function navigateToOtpVerify(context: BuildContext, mode?: OtpMode): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'OtpVerify', { mode });
+}
+
+export function navigateToForgotPassword(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ForgotPassword');
+}
+
+/**
+ * The opener says which change the screen makes ("afterCode" from the code of a forgotten
+ * password, "signedIn" from the profile); without it the screen goes by "from".
+ */
+export function navigateToChangePassword(
+  context: BuildContext,
+  mode?: RouteArgs['ChangePassword']['mode'],
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ChangePassword', { mode });
+}
+
+/** The web-page screen: `title` in its bar ("" for none) over the page at `url`. Returns at once. */
+export function navigateToConstantWebView(
+  context: BuildContext,
+  title: string,
+  url: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ConstantWebView', { title, url });
+}
+
+/** The verification of a mobile number or an e-mail address; it always opens at the stage "none". */
+export function navigateToVerifyEmailOrMobile(
+  context: BuildContext,
+  kind: VerifyKind,
+  callback: VerifyEmailOrMobileCallback,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'VerifyEmailOrMobile', {
+    mode: kind,
+    otpStage: 'none',
+    callback,
+  });
+}
+
+/** The team builder for the match of `model`; it reads the team to start from out of the context. */
+export function navigateToCreateTeam(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'CreateTeam', { model });
+}
+
+/** The captain and vice-captain screen over the context's `teamPlayers`. */
+export function navigateToChooseCandVc(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ChooseCandVc', { model });
+}
+
+/** The team preview; `ischeck` says who opened it ("CreateTeam", "CCVC"), absent for the others. */
+export function navigateToTeamPreview(
+  context: BuildContext,
+  model: GeneralModel,
+  ischeck?: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(
+    context,
+    'TeamPreview',
+    ischeck === undefined ? { model } : { model, ischeck },
+  );
+}
+
+/** The player details, with the eleven values in the order every caller passes them. */
+export function navigateToPlayerInfo(
+  context: BuildContext,
+  matchKey: string,
+  playerId: number,
+  playerImage: string,
+  isSelected: boolean | undefined,
+  listIndex: number,
+  roleTab: number,
+  sportKey: string,
+  fantasyType: number,
+  slotId: number,
+  openedFrom: string,
+  onSelectionChange?: PlayerSelectionChange,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PlayerInfo', {
+    matchKey,
+    playerId,
+    playerImage,
+    isSelected,
+    listIndex,
+    roleTab,
+    sportKey,
+    fantasyType,
+    slotId,
+    openedFrom,
+    onSelectionChange,
+  });
+}

@@ -1,0 +1,3 @@
+// The wallet subsystem's screens, loaded through this one module as one script.
+export { VerifyEmailOrMobile } from './VerifyEmailOrMobile';
+export { Wallet } from './Wallet';
