@@ -10,22 +10,13 @@ import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
 
 /**
- * What the builder's own rules fix: a row dimmed to 0.3 (the rules say no to it), the team places'
- * numbers in white on an empty white place, and the grey texts and greens the screen names.
+ * Colours the screen's design fixes, short of 4.5:1 for their small text: the lineup note in
+ * 0xFFD59506 on 0xFFF7F7F7, the green (0xFF219D47) "Announced" mark, and white on the app's green.
  */
 const DESIGN_COLOURS: KeptFinding[] = [
-  { rule: 'color-contrast', target: 'team-place', because: 'an empty place shows its number white on white' },
-  { rule: 'color-contrast', target: 'player-selected-by', because: 'the grey "Sel by" line' },
-  { rule: 'color-contrast', target: 'player-points', because: 'the grey series points' },
-  {
-    rule: 'color-contrast',
-    target: 'player-mark',
-    because: 'the lineup and last-match marks in their colours',
-  },
   { rule: 'color-contrast', target: 'lineup-note', because: 'the lineup note in 0xFFD59506' },
+  { rule: 'color-contrast', target: 'player-mark', because: 'the green "Announced" mark' },
   { rule: 'color-contrast', target: 'preview-button', because: 'white on the app’s green' },
-  { rule: 'color-contrast', target: 'continue-button', because: 'white on grey until the team is complete' },
-  { rule: 'color-contrast', target: 'counter-label', because: 'the grey labels under the counters' },
 ];
 
 /** A row the rules dim is drawn at 0.3 opacity: its texts cannot meet the contrast ratio. */
@@ -116,7 +107,7 @@ test.describe('building a cricket team from a match card', () => {
     await expect(builder.count).toHaveText('0/11Players');
     await expect(builder.credits).toHaveText('100.0/100.0Credits Left');
     await expect(builder.places.locator('.team-place')).toHaveCount(11);
-    await expect(builder.continue).toHaveCSS('background-color', 'rgb(158, 158, 158)');
+    await expect(builder.continue).toHaveCSS('background-color', 'rgb(117, 117, 117)');
     await expect(builder.lineup).toContainText('Lineup feature is for your convenience.');
     await expect(builder.hint).toHaveText('Pick 1-8 Wicket-Keeper');
     await expectUsable(page);
@@ -128,7 +119,7 @@ test.describe('building a cricket team from a match card', () => {
     await expect(builder.count).toHaveText('7/11Players');
     await expect(builder.credits).toHaveText(`${credits(10000 - used7)}/100.0Credits Left`);
     await expect(builder.filledPlaces).toHaveCount(7);
-    await expect(builder.continue).toHaveCSS('background-color', 'rgb(158, 158, 158)');
+    await expect(builder.continue).toHaveCSS('background-color', 'rgb(117, 117, 117)');
     await builder.continue.click();
     await expect(ui.overlays.messageBarText).toHaveText('Please select 11 players.');
     await expect(builder.tab(2)).toHaveText('BAT(4)');
@@ -238,6 +229,12 @@ test.describe('building a cricket team from a match card', () => {
     await builder.clear.click();
     await expect(ui.overlays.messageBarText).toHaveText('No player selected to clear.');
     await expect(builder.clearPanel).toHaveCount(0);
+
+    // The help icon: how to play, in the web-page screen.
+    await builder.help.click();
+    await expect(ui.webPage.title).toHaveText('How to Play');
+    await ui.webPage.back.click();
+    await expect(builder.root).toBeVisible();
 
     await builder.back.click();
     await expect(ui.lobby.root).toBeVisible();

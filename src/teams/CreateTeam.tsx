@@ -14,6 +14,7 @@ import { listsOf } from './roleLists';
 import { budgetOf, creditsText } from './selectionRules';
 import { ROLE_SLOTS, type RoleSlot } from './sportTables';
 import { TeamImages } from './teamImages';
+import '../shell/views/iconButton.css';
 import './teams.css';
 
 export { _CreateTeamState } from './CreateTeamState';
@@ -47,7 +48,7 @@ export function CreateTeam(props: CreateTeamArgs) {
             </button>
             <button
               type="button"
-              className="bar-icon"
+              className="icon-button bar-icon"
               aria-label="How to Play"
               data-testid="createTeam.help"
               onClick={() => state.openHowToPlay()}
