@@ -156,7 +156,7 @@ test.describe('building a cricket team from a match card', () => {
 
     await builder.continue.click();
     await expect(ui.chooseCandVc.root).toBeVisible();
-    await expect(ui.chooseCandVc.count).toHaveText('11 players');
+    await expect(ui.chooseCandVc.rows).toHaveCount(11);
     await ui.chooseCandVc.back.click();
     await expect(builder.count).toHaveText('11/11Players');
   });
@@ -211,8 +211,8 @@ test.describe('building a cricket team from a match card', () => {
     await builder.preview.click();
     await expect(ui.teamPreview.root).toBeVisible();
     await expect(ui.teamPreview.root).toHaveAttribute('data-mode', 'CreateTeam');
-    for (const [slot, n] of [1, 1, 0, 0, 0].entries())
-      await expect(ui.teamPreview.slot(slot + 1)).toHaveText(String(n));
+    await expect(ui.teamPreview.players).toHaveCount(2);
+    expect(await ui.teamPreview.rowIds()).toEqual([[keeper.id], [firstSide.id], [], [], []]);
     await ui.teamPreview.back.click();
 
     // Clear: the confirmation, then nothing picked.
@@ -270,7 +270,7 @@ test.describe('other sports, a variant and a five-player match', () => {
       await expect(builder.root.getByText(band, { exact: true })).toBeVisible();
       await expect(builder.tabs).toHaveText([...tabs]);
       await builder.continue.click();
-      await expect(ui.chooseCandVc.count).toHaveText(`${team.length} players`);
+      await expect(ui.chooseCandVc.rows).toHaveCount(team.length);
     });
   }
 
@@ -312,7 +312,7 @@ test.describe('other sports, a variant and a five-player match', () => {
     await expect(builder.tab(2)).toHaveText('BAT(5)');
     await expect(builder.filledPlaces).toHaveCount(5);
     await builder.continue.click();
-    await expect(ui.chooseCandVc.count).toHaveText('5 players');
+    await expect(ui.chooseCandVc.rows).toHaveCount(5);
     // The team the builder let through is one the service will save.
     const lineup = { players: team.map((p) => p.id), captain: team[0].id, vice: team[1].id };
     expect(ruleBreak(match, 0, lineup, world.matches.squad(match))).toBeUndefined();

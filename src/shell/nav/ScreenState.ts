@@ -1,4 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
+import { platform } from '../../platform';
+import type { AppLifecycleState } from '../../platform/lifecycle';
 import { type BuildContext, useBuildContext } from './BuildContext';
 
 /**
@@ -25,6 +27,15 @@ export abstract class ScreenState<W = Record<string, never>> {
   /** Runs once, when the screen goes. */
   dispose(): void {}
 
+  /**
+   * @internal Runs once, before `initState`: where a kind of state (the resumable one) sets up
+   * what it needs before the screen's own first reads, so no screen can forget to call it.
+   */
+  startBase(): void {}
+
+  /** @internal Runs once, before `dispose`: undoes `startBase`. */
+  stopBase(): void {}
+
   /** Applies a change and redraws. A state that has gone ignores the redraw. */
   setState(change?: () => void): void {
     change?.();
@@ -44,7 +55,33 @@ export abstract class ScreenState<W = Record<string, never>> {
     if (this.disposed) return;
     this.disposed = true;
     this.listeners.clear();
+    this.stopBase();
     this.dispose();
+  }
+}
+
+/**
+ * A screen state that is told when the app comes back to the foreground (`onResume`) while the
+ * screen is open, also while other screens cover it, so a covered screen still refreshes what it
+ * shows.
+ */
+export abstract class ResumableScreenState<W = Record<string, never>> extends ScreenState<W> {
+  private stopObserving: (() => void) | undefined;
+
+  /** The screen's resume work: the app came back to the foreground while this screen is open. */
+  abstract onResume(): void;
+
+  /** @internal */
+  override startBase(): void {
+    this.stopObserving = platform().lifecycle.addObserver((state: AppLifecycleState) => {
+      if (state === 'resumed' && this.mounted) this.onResume();
+    });
+  }
+
+  /** @internal */
+  override stopBase(): void {
+    this.stopObserving?.();
+    this.stopObserving = undefined;
   }
 }
 
@@ -52,6 +89,7 @@ export abstract class ScreenState<W = Record<string, never>> {
 export function attachState<S extends ScreenState<W>, W>(state: S, context: BuildContext, widget: W): S {
   state.widget = widget;
   state.context = context;
+  state.startBase();
   state.initState();
   return state;
 }
