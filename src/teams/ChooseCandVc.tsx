@@ -1,4 +1,5 @@
 import { splitMatchTitle } from '../shell/headers/matchCountdown';
+import { useIsCurrentRoute } from '../shell/nav/BuildContext';
 import type { MatchArgs } from '../shell/nav/routes';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { NetworkImage } from '../shell/views/NetworkImage';
@@ -16,6 +17,8 @@ export { _ChooseCandVcState } from './ChooseCandVcState';
 export function ChooseCandVc(props: MatchArgs) {
   const state = useScreenState(() => new _ChooseCandVcState(), props);
   useSystemBarStyle(DARK_OVERLAY);
+  // The preview empties the team while it is open and refills it when left: drawn afresh then.
+  useIsCurrentRoute();
   const { model } = props;
   const { team1, team2 } = splitMatchTitle(model.matchTitle ?? '');
   const players = state.teamPlayers;
