@@ -8,6 +8,7 @@ import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
+import { JoinConfirmationDialog, JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PlayerInfoScreen } from './PlayerInfo';
@@ -41,6 +42,9 @@ export interface Screens {
   playerInfo: PlayerInfoScreen;
   teamPreview: TeamPreviewScreen;
   chooseCandVc: ChooseCandVcScreen;
+  myJoinTeams: MyJoinTeamsScreen;
+  joinConfirmation: JoinConfirmationDialog;
+  joinSimmilar: JoinSimmilarScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -67,6 +71,9 @@ export function screensOf(page: Page): Screens {
     playerInfo: new PlayerInfoScreen(page),
     teamPreview: new TeamPreviewScreen(page),
     chooseCandVc: new ChooseCandVcScreen(page),
+    myJoinTeams: new MyJoinTeamsScreen(page),
+    joinConfirmation: new JoinConfirmationDialog(page),
+    joinSimmilar: new JoinSimmilarScreen(page),
   };
 }
 
@@ -80,8 +87,11 @@ export {
   CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
+  JoinConfirmationDialog,
+  JoinSimmilarScreen,
   LobbyScreen,
   LoginScreen,
+  MyJoinTeamsScreen,
   OtpScreen,
   Overlays,
   PlayerInfoScreen,
@@ -89,6 +99,7 @@ export {
   ScreenLoadView,
   ShellHarnessScreen,
   SplashScreen,
+  TeamCards,
   TeamPreviewScreen,
   VerifyScreen,
   WebPageScreen,
