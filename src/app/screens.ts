@@ -29,6 +29,15 @@ export const screens: ScreenTable = {
   ContactUs: home,
   UserNotifications: home,
   SetTeamName: teams,
+  AddBalance: wallet,
+  WithdrawCash: wallet,
+  VerifyAccount: wallet,
+  UserProfile: home,
+  ReferAndEarnWebView: programmes,
+  PromoterLeaderboard: programmes,
+  ReferList: programmes,
+  AffiliateProgram: programmes,
+  PromoteApp: programmes,
 };
 
 /**

@@ -1,5 +1,6 @@
 // The navigation routines of the screens after the splash. They live apart from navigation.ts,
 // which start-up and the splash need, so the first screen's script does not carry them.
+import { platform } from '../../platform';
 import type { GeneralModel } from '../GeneralModel';
 import type { BuildContext } from './BuildContext';
 import { openScreenAsPlatformWiseRoute } from './navigation';
@@ -75,4 +76,44 @@ export function navigateToVerifyEmailOrMobile(
     otpStage: 'none',
     callback,
   });
+}
+
+/** The add-cash screen, applying `offerCode` at once unless it is "". */
+export function navigateToAddBalance(context: BuildContext, offerCode: string): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'AddBalance', { givenOfferCode: offerCode, secondText: '' });
+}
+
+/** The withdrawal to the bank, of the cash type given ("1" commission, "2" winnings), or none. */
+export function navigateToWithdrawCash(context: BuildContext, cashType?: string): Promise<unknown> {
+  platform().log.write(`cash type ${cashType ?? 'none'}`);
+  return openScreenAsPlatformWiseRoute(context, 'WithdrawCash', { paymentType: 'bank', cashType });
+}
+
+export function navigateToVerifyAccount(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'VerifyAccount');
+}
+
+export function navigateToUserProfile(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UserProfile');
+}
+
+/** The refer-and-earn page at `url` (the service root, "refer-earn?user_id=" and the user id). */
+export function navigateToReferWebView(context: BuildContext, url: string): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ReferAndEarnWebView', { title: 'Refer & Earn', url });
+}
+
+export function navigateToPromoterLeaderboard(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PromoterLeaderboard');
+}
+
+export function navigateToReferList(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ReferList');
+}
+
+export function navigateToAffiliateProgram(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'AffiliateProgram');
+}
+
+export function navigateToPromoteApp(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PromoteApp');
 }

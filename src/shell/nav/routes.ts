@@ -47,6 +47,21 @@ export interface RouteArgs {
   /** `onBack` runs once whenever the user leaves the screen. */
   UserNotifications: { onBack?: () => void };
   SetTeamName: NoArgs;
+  /** The add-cash screen: an offer code applied at once ("" for none), and a second text, always "". */
+  AddBalance: { givenOfferCode: string; secondText: string };
+  /**
+   * The withdrawal screen: the payment type (always "bank") and the cash type ("1" commission,
+   * "2" winnings; none from the home screen's banners and pop-up).
+   */
+  WithdrawCash: { paymentType: string; cashType?: string };
+  VerifyAccount: NoArgs;
+  UserProfile: NoArgs;
+  /** The refer-and-earn page: its title (always "Refer & Earn") over the page at `url`. */
+  ReferAndEarnWebView: { title: string; url: string };
+  PromoterLeaderboard: NoArgs;
+  ReferList: NoArgs;
+  AffiliateProgram: NoArgs;
+  PromoteApp: NoArgs;
 }
 
 export type RouteName = keyof RouteArgs;
