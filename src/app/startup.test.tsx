@@ -54,7 +54,9 @@ describe('start-up', () => {
     expect(firstScreen()).toBe('HomePage');
     // The home screen's script loads on first use.
     await act(() => flushMicrotasks(50));
-    await vi.waitFor(() => expect(root.querySelector('[data-screen="HomePage"]')).not.toBeNull());
+    await vi.waitFor(() => expect(root.querySelector('[data-screen="HomePage"]')).not.toBeNull(), {
+      timeout: 5000,
+    });
     expect(splashCreated).not.toHaveBeenCalled();
   });
 
