@@ -17,6 +17,10 @@ const sport = (src, on, off) => [
   { src, out: off, width: 60, height: 60, color: GREY },
 ];
 
+/** The more menu's row icons: black line drawings, a WebP each of the source's name. */
+const menuIcons = (...names) =>
+  names.map((name) => ({ src: `${name}.svg`, out: `${name}.webp`, width: 72, height: 72, quality: 0.92 }));
+
 /** The empty match list's picture of a sport: its icon inside the frame. */
 const noMatch = (icon, out) => ({
   src: 'no_match_frame.svg',
@@ -90,22 +94,24 @@ const PICTURES = [
   { src: 'giveaway_bg.svg', out: 'giveaway_bg.png', width: 120, height: 30 },
   { src: 'giveaway_icon.svg', out: 'giveaway_icon.png', width: 42, height: 42 },
   // The more menu
-  { src: 'ic_user_avt.svg', out: 'ic_user_avt.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'ic_more_refer_earn.svg', out: 'ic_more_refer_earn.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'verified_protection.svg', out: 'verified_protection.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'ic_responsible_play.svg', out: 'ic_responsible_play.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'promoter_leaderboard_icon.svg', out: 'promoter_leaderboard_icon.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'ic_more_fantasy_point.svg', out: 'ic_more_fantasy_point.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'ic_more_refer_list.svg', out: 'ic_more_refer_list.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'ic_privacy_policy.svg', out: 'ic_privacy_policy.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'docs.svg', out: 'docs.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'information.svg', out: 'information.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'find.svg', out: 'find.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'moreLeagalityIcon.svg', out: 'moreLeagalityIcon.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'call.svg', out: 'call.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'affiliate_marketing.svg', out: 'affiliate_marketing.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'promote_app_ic.svg', out: 'promote_app_ic.webp', width: 72, height: 72, quality: 0.92 },
-  { src: 'logout.svg', out: 'logout.webp', width: 72, height: 72, quality: 0.92 },
+  ...menuIcons(
+    'ic_user_avt',
+    'ic_more_refer_earn',
+    'verified_protection',
+    'ic_responsible_play',
+    'promoter_leaderboard_icon',
+    'ic_more_fantasy_point',
+    'ic_more_refer_list',
+    'ic_privacy_policy',
+    'docs',
+    'information',
+    'find',
+    'moreLeagalityIcon',
+    'call',
+    'affiliate_marketing',
+    'promote_app_ic',
+    'logout',
+  ),
   // Notifications, the contact page, the pop-up and the update
   { src: 'notification_icon.svg', out: 'notification_icon.webp', width: 90, height: 90, quality: 0.92 },
   { src: 'contact_us.svg', out: 'contact_us.webp', width: 640, height: 400, quality: 0.85 },
@@ -114,7 +120,13 @@ const PICTURES = [
   { src: 'twitter_circle.svg', out: 'twitter_circle.webp', width: 120, height: 120, quality: 0.92 },
   { src: 'insta_circle.svg', out: 'insta_circle.webp', width: 120, height: 120, quality: 0.92 },
   { src: 'telegram.svg', out: 'telegram.webp', width: 120, height: 120, quality: 0.92 },
-  { src: 'ic_banner_placeholder.svg', out: 'ic_banner_placeholder.webp', width: 200, height: 100, quality: 0.9 },
+  {
+    src: 'ic_banner_placeholder.svg',
+    out: 'ic_banner_placeholder.webp',
+    width: 200,
+    height: 100,
+    quality: 0.9,
+  },
   { src: 'updatePopup.svg', out: 'updatePopup.png', width: 240, height: 240 },
 ];
 
