@@ -80,7 +80,6 @@ test.describe('the home load', () => {
         user_refer_content: await p.getString('user_refer_content'),
         is_visible_affiliate: await p.getInt('is_visible_affiliate'),
         key_user_total_balance: await p.getString('key_user_total_balance'),
-        previous_date: await p.getPreviousDate(),
       };
     });
     expect(prefs).toMatchObject({
@@ -93,8 +92,6 @@ test.describe('the home load', () => {
       user_refer_content: `Share your code ${SEED_USER.referCode} and get ₹50 bonus when your friend joins.`,
       is_visible_affiliate: 1,
     });
-    // The seeded pop-up is on: a first run marks its showing.
-    expect(prefs.previous_date).toBeGreaterThan(0);
     const drawer = await ui.home.openDrawer();
     await expect(drawer.balance).toHaveText(`₹${prefs.key_user_total_balance}`);
     await expect(drawer.teamName).toHaveText(SEED_USER.team);

@@ -2,9 +2,11 @@
 // of each for a page.
 import type { Page } from '@playwright/test';
 import { ChangePasswordScreen } from './ChangePassword';
-import { ComingScreen, LobbyScreen } from './ComingScreens';
+import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
+import { ContactScreen } from './ContactUs';
 import { ForgotPasswordScreen } from './ForgotPassword';
+import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
@@ -13,6 +15,7 @@ import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
+import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 
 export interface Screens {
@@ -30,9 +33,21 @@ export interface Screens {
   lobby: LobbyScreen;
   wallet: ComingScreen;
   leaderboard: ComingScreen;
-  contact: ComingScreen;
-  notifications: ComingScreen;
+  contact: ContactScreen;
+  notifications: NotificationsScreen;
   teamName: ComingScreen;
+  popup: PopImageDialog;
+  update: UpdateDialogScreen;
+  moreLogout: LogoutDialogScreen;
+  addBalance: NamingComingScreen;
+  withdraw: NamingComingScreen;
+  verifyAccount: ComingScreen;
+  profile: NamingComingScreen;
+  referEarn: NamingComingScreen;
+  promoterLeaderboard: ComingScreen;
+  referList: ComingScreen;
+  affiliate: ComingScreen;
+  promoteApp: ComingScreen;
   screenLoad: ScreenLoadView;
 }
 
@@ -52,29 +67,47 @@ export function screensOf(page: Page): Screens {
     lobby: new LobbyScreen(page),
     wallet: new ComingScreen(page, 'Wallet', 'wallet'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
-    contact: new ComingScreen(page, 'ContactUs', 'contact'),
-    notifications: new ComingScreen(page, 'UserNotifications', 'notifications'),
+    contact: new ContactScreen(page),
+    notifications: new NotificationsScreen(page),
     teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
+    popup: new PopImageDialog(page),
+    update: new UpdateDialogScreen(page),
+    moreLogout: new LogoutDialogScreen(page),
+    addBalance: new NamingComingScreen(page, 'AddBalance', 'addBalance', 'offerCode'),
+    withdraw: new NamingComingScreen(page, 'WithdrawCash', 'withdraw', 'types'),
+    verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
+    profile: new NamingComingScreen(page, 'UserProfile', 'profile', 'changePassword'),
+    referEarn: new NamingComingScreen(page, 'ReferAndEarnWebView', 'referEarn', 'url'),
+    promoterLeaderboard: new ComingScreen(page, 'PromoterLeaderboard', 'promoterLeaderboard'),
+    referList: new ComingScreen(page, 'ReferList', 'referList'),
+    affiliate: new ComingScreen(page, 'AffiliateProgram', 'affiliate'),
+    promoteApp: new ComingScreen(page, 'PromoteApp', 'promoteApp'),
     screenLoad: new ScreenLoadView(page),
   };
 }
 
 export { DobPickerDialog } from './DobPicker';
-export { HomeDrawer, HomeQuestion, MatchCard } from './HomePage';
+export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
 export type { Registration } from './Register';
 export {
   ChangePasswordScreen,
   ComingScreen,
+  ContactScreen,
   ForgotPasswordScreen,
   HomeScreen,
   LobbyScreen,
   LoginScreen,
+  LogoutDialogScreen,
+  NamingComingScreen,
+  NotificationsScreen,
   OtpScreen,
   Overlays,
+  PopImageDialog,
   RegisterScreen,
   ScreenLoadView,
   ShellHarnessScreen,
   SplashScreen,
+  UpdateDialogScreen,
   VerifyScreen,
   WebPageScreen,
 };

@@ -28,7 +28,16 @@ export async function accessibilityFindings(
   kept: readonly KeptFinding[] = [],
 ): Promise<Finding[]> {
   // A screen still sliding in or fading has colours of its own for a moment: wait until it stands.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // What moves on by itself for good (the banner carousel, marked so) is not waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('[data-keeps-moving]'),
+      ),
+  );
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   const findings: Finding[] = [];
   for (const v of results.violations) {

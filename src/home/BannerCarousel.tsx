@@ -75,6 +75,9 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   const gesture = useRef<{ id: number; x: number; moved: boolean } | null>(null);
   const swiped = useRef(false);
   const settle = useRef<TimerHandle | null>(null);
+  const region = useRef<HTMLElement>(null);
+  /** A key moved the carousel: the banner it brought takes the focus from the one it moved away. */
+  const refocus = useRef(false);
 
   if (shownFor !== banners) {
     // A new configuration's banners start again at the first.
@@ -142,9 +145,17 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
-    if (e.key === 'ArrowRight') byHand(1);
-    else if (e.key === 'ArrowLeft') byHand(-1);
+    const delta = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (!delta) return;
+    e.preventDefault();
+    refocus.current = true;
+    byHand(delta);
   };
+  useEffect(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    region.current?.querySelector<HTMLElement>('.banner-page:not([inert]) button')?.focus();
+  });
   // Keyboard focus holds the carousel still, so the banner in focus does not slide away.
   const onFocus = (e: FocusEvent<HTMLElement>) => {
     if (focusVisible(e.target)) setHeld(true);
@@ -159,10 +170,12 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   const reduced = platform().display.reducedMotion;
   return (
     <section
+      ref={region}
       className="banner-carousel"
       data-testid="home.banners"
       data-shown={bannerAt(at, count)}
       aria-roledescription="carousel"
+      data-keeps-moving
       aria-label="Offers"
       onKeyDown={onKeyDown}
       onFocus={onFocus}

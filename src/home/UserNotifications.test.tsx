@@ -106,8 +106,8 @@ it('shows each entry with its title and the day it was sent, as the answer order
   const texts = screen
     .getAllByTestId('notifications.entry')
     .map((e) => [
-      e.querySelector('[data-testid="notifications.title"]')?.textContent,
-      e.querySelector('[data-testid="notifications.date"]')?.textContent,
+      e.querySelector('[data-testid="notifications.entryTitle"]')?.textContent,
+      e.querySelector('[data-testid="notifications.entryDate"]')?.textContent,
     ]);
   expect(texts).toEqual([
     ['Winners declared for IND vs AUS. Check your rank now!', 'Saturday, 05 August'],

@@ -81,16 +81,22 @@ export function UserNotifications(props: Args) {
       <div className="notifications-bar">
         <ScreenBar ids="notifications" title="Your Notifications" onBack={() => state.back()} />
       </div>
-      <ul className="notifications-list" data-testid="notifications.list">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a list without controls is focusable so a keyboard can scroll it */}
+      <ul
+        className="notifications-list"
+        data-testid="notifications.list"
+        aria-label="Your Notifications"
+        tabIndex={0}
+      >
         {state.notifications.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the entries are shown as they came and never move
           <li key={i} className="notification" data-testid="notifications.entry">
             <img src={NOTIFICATION_ICON} alt="" width={30} height={30} />
             <div className="notification-text">
-              <p className="notification-title" data-testid="notifications.title">
+              <p className="notification-title" data-testid="notifications.entryTitle">
                 {item.title ?? ''}
               </p>
-              <p className="notification-date" data-testid="notifications.date">
+              <p className="notification-date" data-testid="notifications.entryDate">
                 {notificationDate(item.created_at)}
               </p>
             </div>
