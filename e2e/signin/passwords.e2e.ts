@@ -140,6 +140,7 @@ test('a signed-in user changes the password; each check of the screen has its me
   });
   expect(request.headers.authorization).toBeTruthy();
 
+  await ui.profile.back.click();
   await ui.home.logOut();
   await expect(ui.login.root).toBeVisible();
   await login.loginByEmail(SEED_USER.email, NEW_PASSWORD);
