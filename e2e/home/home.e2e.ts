@@ -6,6 +6,7 @@ import type { World } from '../../local-service/world/World';
 import { type BannerListResponse, encodeJson, GeneralRequest } from '../../src/api';
 import { expectAccessible, type KeptFinding } from '../support/axe';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
+import { serviceAnswer } from '../support/service';
 import { openLoginPastSplash } from '../support/signin';
 import { expectFingerSizedTargets } from '../support/tapTargets';
 
@@ -157,13 +158,11 @@ test.describe('the home load', () => {
     app,
     ui,
   }) => {
-    const answer = (await homeHandlers.getBannerList({
-      body: new GeneralRequest({ user_id: USER }),
-      json: {},
-      headers: {},
-      world: app.service.world,
-      log: () => undefined,
-    })) as BannerListResponse;
+    const answer = (await serviceAnswer(
+      homeHandlers.getBannerList,
+      app.service.world,
+      new GeneralRequest({ user_id: USER }),
+    )) as BannerListResponse;
     const body = JSON.parse(encodeJson(answer));
     delete body.winning_commission;
     body.email = null;

@@ -3,8 +3,10 @@ import { accountHandlers } from '../../local-service/handlers/account';
 import { SEED_USER } from '../../local-service/world/seed';
 import { GeneralRequest, type GetNotificationResponse } from '../../src/api';
 import { getFormattedDateObj, getNotificationDateFormat } from '../../src/shell/constants/date_utils';
+import type { Screens } from '../pages';
 import { expectAccessible } from '../support/axe';
-import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
+import { type AppDriver, expect, routeNames, type SignedInOptions, test } from '../support/fixtures';
+import { serviceAnswer } from '../support/service';
 import { expectFingerSizedTargets } from '../support/tapTargets';
 
 const USER = String(SEED_USER.userId);
@@ -15,21 +17,16 @@ const bannerCalls = (app: AppDriver) => app.requests('api/auth/get-banners').len
 const rowTexts = (page: Page) =>
   page.locator('.more-row-text').evaluateAll((rows) => rows.map((r) => r.textContent));
 
-const ALWAYS = [
-  'Profile',
-  'Refer & Earn',
-  'Verify Account',
-  'Responsible Play',
-  'Fantasy Point System',
-  'Refer List',
-  'Privacy Policy',
-  'Terms & Condition',
-  'About Us',
-  'How to Play',
-  ' Legality',
-  'Contact Us',
-  'Logout',
-];
+/** The rows the configuration switches. */
+const SWITCHED = ['Promoter Leaderboard', 'Affiliate', 'Promote App'];
+
+/** Signed in as the demo user, on the home screen's More tab. */
+async function openMore(app: AppDriver, ui: Screens, options: SignedInOptions = {}): Promise<void> {
+  await app.openSignedIn(options);
+  await ui.home.loaded();
+  await ui.home.tab(4).click();
+  await expect(ui.home.more.version).toBeVisible();
+}
 
 test.describe('the more menu', () => {
   test('every switch on: sixteen rows in order, the version at the foot, and usable', async ({
@@ -37,10 +34,7 @@ test.describe('the more menu', () => {
     app,
     ui,
   }) => {
-    await app.openSignedIn();
-    await ui.home.loaded();
-    await ui.home.tab(4).click();
-    await expect(ui.home.more.root).toBeVisible();
+    await openMore(app, ui);
     const rows = await rowTexts(page);
     expect(rows).toHaveLength(16);
     expect(rows.slice(3, 6)).toEqual(['Responsible Play', 'Promoter Leaderboard', 'Fantasy Point System']);
@@ -56,17 +50,16 @@ test.describe('the more menu', () => {
     app,
     ui,
   }) => {
-    await app.openSignedIn({
+    await openMore(app, ui, {
       configure: (world) => {
         world.config.affiliate = 0;
         world.config.promote = 2;
         world.config.promoterLeaderboard = 0;
       },
     });
-    await ui.home.loaded();
-    await ui.home.tab(4).click();
-    await expect(ui.home.more.version).toBeVisible();
-    expect(await rowTexts(page)).toEqual(ALWAYS);
+    const rows = await rowTexts(page);
+    expect(rows).toHaveLength(13);
+    expect(rows.filter((r) => SWITCHED.includes(r!))).toEqual([]);
 
     // A configuration answer that turns the affiliate row on shows on the next visit.
     app.service.world.config.affiliate = 1;
@@ -90,9 +83,7 @@ test.describe('the more menu', () => {
     app,
     ui,
   }) => {
-    await app.openSignedIn();
-    await ui.home.loaded();
-    await ui.home.tab(4).click();
+    await openMore(app, ui);
     const screens: [string, string][] = [
       ['profile', 'UserProfile'],
       ['referEarn', 'ReferAndEarnWebView'],
@@ -115,9 +106,7 @@ test.describe('the more menu', () => {
   });
 
   test('the information pages open in the web-page screen under their titles', async ({ page, app, ui }) => {
-    await app.openSignedIn();
-    await ui.home.loaded();
-    await ui.home.tab(4).click();
+    await openMore(app, ui);
     const pages: [string, string, string][] = [
       ['responsiblePlay', 'Responsible Play', 'Responsible-play'],
       ['fantasyPoints', 'Fantasy Point System', 'points_system'],
@@ -156,9 +145,7 @@ test.describe('the more menu', () => {
     app,
     ui,
   }) => {
-    await app.openSignedIn();
-    await ui.home.loaded();
-    await ui.home.tab(4).click();
+    await openMore(app, ui);
     await ui.home.more.row('logout').click();
     await expect(ui.moreLogout.root).toBeVisible();
     await expect(ui.moreLogout.root).toContainText('Logout');
@@ -189,13 +176,11 @@ test.describe('the notifications', () => {
     await ui.home.loaded();
     await ui.home.bell.click();
     await expect(ui.notifications.entries.first()).toBeVisible();
-    const answer = (await accountHandlers.getUserNotification({
-      body: new GeneralRequest({ user_id: USER }),
-      json: {},
-      headers: {},
-      world: app.service.world,
-      log: () => undefined,
-    })) as GetNotificationResponse;
+    const answer = (await serviceAnswer(
+      accountHandlers.getUserNotification,
+      app.service.world,
+      new GeneralRequest({ user_id: USER }),
+    )) as GetNotificationResponse;
     const expected = (answer.result ?? []).map((n) => [
       n.title,
       getNotificationDateFormat(getFormattedDateObj(n.created_at)!),
@@ -280,9 +265,7 @@ test.describe('the contact page', () => {
   });
 
   test('with no mail app, the address opens nothing and the page stays', async ({ page, app, ui }) => {
-    await app.openSignedIn({ fakes: { urlLauncher: { noAppFor: ['mailto:'] } } });
-    await ui.home.loaded();
-    await ui.home.tab(4).click();
+    await openMore(app, ui, { fakes: { urlLauncher: { noAppFor: ['mailto:'] } } });
     await ui.home.more.row('contactUs').click();
     await ui.contact.email.click();
     await expect

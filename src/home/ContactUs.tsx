@@ -4,6 +4,7 @@ import { useBuildContext } from '../shell/nav/BuildContext';
 import { closeScreen } from '../shell/nav/navigation';
 import { ScreenBar } from '../shell/views/ScreenBar';
 import { useSystemBarStyle } from '../shell/views/systemBar';
+import './homePage.css';
 import './contactUs.css';
 
 const IMAGES = 'assets/images/';
@@ -37,8 +38,8 @@ export function ContactUs() {
   const context = useBuildContext();
   useSystemBarStyle(BLACK_STATUS_BAR);
   return (
-    <div className="contact" data-screen="ContactUs">
-      <div className="contact-bar">
+    <div className="home-page-column contact" data-screen="ContactUs">
+      <div className="home-page-bar">
         <ScreenBar ids="contact" title="Contact Us" onBack={() => closeScreen(context)} />
       </div>
       <div className="contact-body">

@@ -8,6 +8,7 @@ import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { underLoader } from '../shell/serverCall';
 import { ScreenBar } from '../shell/views/ScreenBar';
 import { useSystemBarStyle } from '../shell/views/systemBar';
+import './homePage.css';
 import './notifications.css';
 
 type Args = RouteArgs['UserNotifications'];
@@ -77,8 +78,8 @@ export function UserNotifications(props: Args) {
   const state = useScreenState(() => new _UserNotificationsState(), props);
   useSystemBarStyle(BLACK_STATUS_BAR);
   return (
-    <div className="notifications" data-screen="UserNotifications">
-      <div className="notifications-bar">
+    <div className="home-page-column notifications" data-screen="UserNotifications">
+      <div className="home-page-bar">
         <ScreenBar ids="notifications" title="Your Notifications" onBack={() => state.back()} />
       </div>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a list without controls is focusable so a keyboard can scroll it */}
