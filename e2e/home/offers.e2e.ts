@@ -268,6 +268,23 @@ test.describe('the pop-up', () => {
     expect(await routeNames(page)).toEqual(['HomePage']);
   });
 
+  for (const [name, fields, screen] of [
+    ['"leaderboard" opens the leaderboards', { type: 'leaderboard', seriesId: 101 }, 'HomeLeaderboard'],
+    ['"withdraw" opens the withdrawal', { type: 'withdraw' }, 'WithdrawCash'],
+    [
+      '"AddCash" without a link opens the refer-and-earn page',
+      { type: 'AddCash', link: '' },
+      'ReferAndEarnWebView',
+    ],
+  ] as const) {
+    test(`a pop-up: ${name} over it`, async ({ page, app, ui }) => {
+      await app.openSignedIn({ configure: (world) => popupOn(world, { ...fields, redirect: 1 }) });
+      await ui.popup.picture.click();
+      await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
+      expect(await routeNames(page)).toEqual(['HomePage', 'PopImage', screen]);
+    });
+  }
+
   test('a "match" pop-up opens the match’s lobby; back shows the pop-up still open', async ({
     page,
     app,

@@ -82,11 +82,13 @@ test('the update is offered with its notes, cannot be put away, and once taken i
 });
 
 test('the overlay reads the share of a package as it comes', async ({ page, app, ui }) => {
-  app.script({ path: PACKAGE_PATH, pieces: 2, pieceDelayMs: 1500 });
+  // Half the package at once, the rest some seconds later.
+  app.script({ path: PACKAGE_PATH, pieces: 2, pieceDelayMs: 6000 });
   await openOffered(app);
   await ui.update.updateNow.click();
   const overlay = ui.home.download;
   await expect(overlay.percent).toHaveText('50%');
+  await expectAccessible(page);
   await expect(overlay.ofHundred).toHaveText('50/100');
   await expect(overlay.bar).toHaveAttribute('aria-valuenow', '50');
   const fill = await overlay.bar.evaluate((bar) => {
