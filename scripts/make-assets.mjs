@@ -128,6 +128,11 @@ const PICTURES = [
     quality: 0.9,
   },
   { src: 'updatePopup.svg', out: 'updatePopup.png', width: 240, height: 240 },
+  // The team builder
+  { src: 'ic_default_avatar.svg', out: 'ic_default_avatar.png', width: 144, height: 144 },
+  { src: 'ic_add_player.svg', out: 'ic_add_player.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'ic_remove_player.svg', out: 'ic_remove_player.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'activeTeamCount.svg', out: 'activeTeamCount.webp', width: 64, height: 48, quality: 0.92 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */

@@ -5,16 +5,19 @@ import { ChangePasswordScreen } from './ChangePassword';
 import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
 import { ContactScreen } from './ContactUs';
+import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
+import { PlayerInfoScreen } from './PlayerInfo';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
+import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 
@@ -49,6 +52,10 @@ export interface Screens {
   affiliate: ComingScreen;
   promoteApp: ComingScreen;
   screenLoad: ScreenLoadView;
+  createTeam: CreateTeamScreen;
+  playerInfo: PlayerInfoScreen;
+  teamPreview: TeamPreviewScreen;
+  chooseCandVc: ChooseCandVcScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -83,6 +90,10 @@ export function screensOf(page: Page): Screens {
     affiliate: new ComingScreen(page, 'AffiliateProgram', 'affiliate'),
     promoteApp: new ComingScreen(page, 'PromoteApp', 'promoteApp'),
     screenLoad: new ScreenLoadView(page),
+    createTeam: new CreateTeamScreen(page),
+    playerInfo: new PlayerInfoScreen(page),
+    teamPreview: new TeamPreviewScreen(page),
+    chooseCandVc: new ChooseCandVcScreen(page),
   };
 }
 
@@ -91,8 +102,10 @@ export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from '
 export type { Registration } from './Register';
 export {
   ChangePasswordScreen,
+  ChooseCandVcScreen,
   ComingScreen,
   ContactScreen,
+  CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
   LobbyScreen,
@@ -102,11 +115,13 @@ export {
   NotificationsScreen,
   OtpScreen,
   Overlays,
+  PlayerInfoScreen,
   PopImageDialog,
   RegisterScreen,
   ScreenLoadView,
   ShellHarnessScreen,
   SplashScreen,
+  TeamPreviewScreen,
   UpdateDialogScreen,
   VerifyScreen,
   WebPageScreen,

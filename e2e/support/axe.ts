@@ -28,14 +28,16 @@ export async function accessibilityFindings(
   kept: readonly KeptFinding[] = [],
 ): Promise<Finding[]> {
   // A screen still sliding in or fading has colours of its own for a moment: wait until it stands.
-  // What moves on by itself for good (the banner carousel, marked so) is not waited for.
+  // What moves on by itself for good (the banner carousel, the marquee: marked so) is not waited
+  // for; it moves, its colours do not.
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every(
         (a) =>
           a.playState !== 'running' ||
-          ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('[data-keeps-moving]'),
+          ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('[data-keeps-moving]') !=
+            null,
       ),
   );
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();

@@ -38,6 +38,10 @@ export const screens: ScreenTable = {
   ReferList: programmes,
   AffiliateProgram: programmes,
   PromoteApp: programmes,
+  CreateTeam: teams,
+  ChooseCandVc: teams,
+  TeamPreview: teams,
+  PlayerInfo: teams,
 };
 
 /**
@@ -51,4 +55,5 @@ export const likelyNext: LikelyNext = {
   ForgotPassword: ['OtpVerify'],
   OtpVerify: ['HomePage', 'ChangePassword'],
   HomePage: ['UpcomingContests'],
+  UpcomingContests: ['CreateTeam'],
 };

@@ -83,12 +83,7 @@ export function UserNotifications(props: Args) {
         <ScreenBar ids="notifications" title="Your Notifications" onBack={() => state.back()} />
       </div>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a list without controls is focusable so a keyboard can scroll it */}
-      <ul
-        className="notifications-list"
-        data-testid="notifications.list"
-        aria-label="Your Notifications"
-        tabIndex={0}
-      >
+      <ul className="notifications-list" aria-label="Your Notifications" tabIndex={0}>
         {state.notifications.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the entries are shown as they came and never move
           <li key={i} className="notification" data-testid="notifications.entry">
