@@ -1,4 +1,13 @@
-import { announcedLength, type Downloader } from './downloader';
+import type { Downloader } from './downloader';
+
+/** The length an answer announces for the bytes the reader sees; -1 when that cannot be known. */
+function announcedLength(headers: Record<string, string>): number {
+  // A compressed answer announces the compressed length, while the reader sees it uncompressed.
+  const encoding = headers['content-encoding'];
+  if (encoding && encoding !== 'identity') return -1;
+  const length = headers['content-length'];
+  return length !== undefined && /^\d+$/.test(length.trim()) ? Number(length) : -1;
+}
 
 function joined(chunks: readonly Uint8Array[], size: number): Uint8Array {
   const bytes = new Uint8Array(size);

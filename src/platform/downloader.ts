@@ -25,15 +25,6 @@ export interface Downloader {
   get(url: string, onProgress?: DownloadProgress): Promise<DownloadAnswer>;
 }
 
-/** The length an answer announces for the bytes the reader sees; -1 when that cannot be known. */
-export function announcedLength(headers: Record<string, string>): number {
-  // A compressed answer announces the compressed length, while the reader sees it uncompressed.
-  const encoding = headers['content-encoding'];
-  if (encoding && encoding !== 'identity') return -1;
-  const length = headers['content-length'];
-  return length !== undefined && /^\d+$/.test(length.trim()) ? Number(length) : -1;
-}
-
 /** A downloader whose implementation loads on first use, off the first screen's script. */
 export function downloaderOnDemand(load: () => Promise<Downloader>): Downloader {
   const loaded = loadOnce(load);
@@ -46,7 +37,7 @@ export interface FakeDownload {
   headers: Record<string, string>;
   /** The body; a text is sent as its UTF-8 bytes. */
   body: Uint8Array | string;
-  /** Progress calls before the body is complete ([received, total] each); none: one call at the end. */
+  /** Progress calls before the body is complete ([received, total] each); none: one call with the whole body. */
   progress?: readonly (readonly [number, number])[];
 }
 
@@ -60,7 +51,7 @@ export class FakeDownloader extends Holdable implements Downloader {
     this.requests.push(url);
     const { status, headers, body, progress } = this.answer;
     const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
-    const steps = progress ?? [[bytes.length, announcedLength(headers)] as const];
+    const steps = progress ?? [[bytes.length, bytes.length] as const];
     for (const [received, total] of steps) {
       await Promise.resolve();
       onProgress?.(received, total);
