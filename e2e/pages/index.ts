@@ -59,7 +59,7 @@ export function screensOf(page: Page): Screens {
   };
 }
 
-export { DobPickerDialog } from './DobPicker';
+export { DatePickerDialog } from './DatePicker';
 export { HomeDrawer, HomeQuestion, MatchCard } from './HomePage';
 export type { Registration } from './Register';
 export {
