@@ -89,6 +89,10 @@ const PICTURES = [
   { src: 'win_amount.svg', out: 'win_amount.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'giveaway_bg.svg', out: 'giveaway_bg.png', width: 120, height: 30 },
   { src: 'giveaway_icon.svg', out: 'giveaway_icon.png', width: 42, height: 42 },
+  // The wallet
+  { src: 'info.svg', out: 'information_ic.webp', width: 60, height: 60, quality: 0.92 },
+  { src: 'bank.svg', out: 'bank.webp', width: 120, height: 120, quality: 0.92 },
+  { src: 'calendar.svg', out: 'calendar.png', width: 60, height: 60 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */

@@ -1,2 +1,3 @@
 // The leaderboard and programme screens, loaded through this one module as one script.
 export { HomeLeaderboard } from './HomeLeaderboard';
+export { ReferAndEarnWebView } from './ReferAndEarnWebView';

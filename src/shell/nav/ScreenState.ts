@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { platform } from '../../platform';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { type BuildContext, useBuildContext } from './BuildContext';
@@ -146,4 +146,15 @@ export function useScreenState<S extends ScreenState<W>, W>(create: () => S, wid
     };
   }, []);
   return state;
+}
+
+/**
+ * Redraws a view that draws a state's fields but is not its screen's own component (a dialog the
+ * screen opened on a route of its own) whenever the state calls `setState`.
+ */
+export function useRedrawWith(state: ScreenState<unknown>): void {
+  useSyncExternalStore(
+    (listener) => state.subscribe(listener),
+    () => state.version,
+  );
 }

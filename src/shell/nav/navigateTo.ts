@@ -1,5 +1,6 @@
 // The navigation routines of the screens after the splash. They live apart from navigation.ts,
 // which start-up and the splash need, so the first screen's script does not carry them.
+import { platform } from '../../platform';
 import type { GeneralModel } from '../GeneralModel';
 import type { BuildContext } from './BuildContext';
 import { openScreenAsPlatformWiseRoute } from './navigation';
@@ -12,6 +13,37 @@ export function navigateToUpcomingContests(context: BuildContext, model: General
 
 export function navigateToWallet(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'Wallet');
+}
+
+/** The add-cash screen, applying `offerCode` ("" for none). */
+export function navigateToAddBalance(context: BuildContext, offerCode: string): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'AddBalance', { givenOfferCode: offerCode });
+}
+
+/**
+ * The withdrawal to the bank: `cashType` "1" for the affiliate commission, "2" for the winnings,
+ * none from the home screen's banners.
+ */
+export function navigateToWithdrawCash(context: BuildContext, cashType?: string): Promise<unknown> {
+  platform().log.write(`cash type ${cashType ?? 'null'}`);
+  return openScreenAsPlatformWiseRoute(context, 'WithdrawCash', { paymentType: 'bank', cashType });
+}
+
+export function navigateToRecentTransactions(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'RecentTransactions');
+}
+
+export function navigateToTDSDashboard(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'TDSDashboard');
+}
+
+export function navigateToVerifyAccount(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'VerifyAccount');
+}
+
+/** The refer-and-earn page at `url` (see `AppConstants.referEarnUrl`), titled "Refer & Earn". */
+export function navigateToReferWebView(context: BuildContext, url: string): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ReferAndEarnWebView', { title: 'Refer & Earn', url });
 }
 
 /** The leaderboards, with the tab switches every caller gives. */

@@ -1,0 +1,119 @@
+import { greenColor, white } from '../shell/constants/colors';
+import { closeScreen } from '../shell/nav/navigation';
+import { useScreenState } from '../shell/nav/ScreenState';
+import { RaisedButton } from '../shell/views/buttons';
+import { ScreenBar } from '../shell/views/ScreenBar';
+import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
+import { _TDSDashboardState, type DateHalf } from './TDSDashboardState';
+import { walletImages } from './walletImages';
+import './tds.css';
+
+/** A half of the date bar: the picked day, or its prompt, and the calendar. */
+function DateHalfButton({
+  state,
+  half,
+  value,
+  prompt,
+}: {
+  state: _TDSDashboardState;
+  half: DateHalf;
+  value: string;
+  prompt: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="tds-date"
+      data-testid={`tds.${half}Date`}
+      aria-label={value === '' ? prompt : `${prompt}: ${value}`}
+      onClick={() => void state.pickDate(half)}
+    >
+      <span className={value === '' ? 'tds-date-prompt' : undefined}>{value === '' ? prompt : value}</span>
+      <img src={walletImages.calendar} alt="" width={20} height={20} />
+    </button>
+  );
+}
+
+/** The TDS dashboard: the year's totals and the TDS entries of a picked range. */
+export function TDSDashboard() {
+  const state = useScreenState(() => new _TDSDashboardState(), {});
+  useSystemBarStyle(DARK_OVERLAY);
+  return (
+    <div className="tds" data-screen="TDSDashboard">
+      <ScreenBar ids="tds" tone="dark" title="TDS Dashboard" onBack={() => closeScreen(state.context)} />
+      <div className="tds-body">
+        <div className="tds-box tds-wide">
+          <span className="tds-box-label">
+            Total Investment
+            <span className="tds-year" data-testid="tds.investmentYear">
+              {state.financialYear ?? ''}
+            </span>
+          </span>
+          <span className="tds-credit" data-testid="tds.investment">
+            {state.totalInvestment ?? ''}
+          </span>
+        </div>
+        <div className="tds-box tds-wide">
+          <span className="tds-box-label">
+            Total Withdraw
+            <span className="tds-year" data-testid="tds.withdrawYear">
+              {state.financialYear ?? ''}
+            </span>
+          </span>
+          <span className="tds-debit" data-testid="tds.withdraw">
+            {state.totalWithdraw ?? ''}
+          </span>
+        </div>
+        <div className="tds-pair">
+          <div className="tds-box tds-stacked">
+            <span className="tds-box-label">TDS to be Paid</span>
+            <span className="tds-figure" data-testid="tds.toBePaid">
+              {state.tdsToBePaid ?? ''}
+            </span>
+          </div>
+          <div className="tds-box tds-stacked">
+            <span className="tds-box-label">TDS Paid</span>
+            <span className="tds-figure" data-testid="tds.paid">
+              {state.tdsPaid ?? ''}
+            </span>
+          </div>
+        </div>
+        <div className="tds-dates">
+          <DateHalfButton state={state} half="from" value={state.fromDate} prompt="From Date" />
+          <span className="tds-dates-line" />
+          <DateHalfButton state={state} half="to" value={state.toDate} prompt="To Date" />
+        </div>
+        <RaisedButton
+          className="tds-get"
+          testId="tds.getDetails"
+          color={greenColor}
+          textColor={white}
+          onPressed={() => state.getDetails()}
+        >
+          Get Details
+        </RaisedButton>
+        <h2 className="tds-heading">TDS Transaction History</h2>
+        <div className="tds-history">
+          {state.tdsTransactions.length === 0 ? (
+            <p className="tds-empty" data-testid="tds.empty">
+              No Data Found
+            </p>
+          ) : (
+            <ul className="tds-list" aria-label="TDS Transaction History">
+              {state.tdsTransactions.map((entry, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id, and the list is replaced whole
+                <li key={i} className="tds-entry" data-testid="tds.entry">
+                  <span className="tds-entry-text">
+                    <span className="tds-entry-title">{entry.text ?? ''}</span>
+                    <span className="tds-entry-date">{entry.tds_date ?? ''}</span>
+                  </span>
+                  <span className="tds-entry-amount">₹{entry.tds_amount ?? ''}</span>
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
