@@ -9,11 +9,15 @@ import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
+import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
+import { TdsDashboardScreen } from './TDSDashboard';
 import { VerifyScreen } from './VerifyEmailOrMobile';
+import { WalletScreen } from './Wallet';
+import { WithdrawCashScreen } from './WithdrawCash';
 
 export interface Screens {
   splash: SplashScreen;
@@ -28,7 +32,13 @@ export interface Screens {
   harness: ShellHarnessScreen;
   overlays: Overlays;
   lobby: LobbyScreen;
-  wallet: ComingScreen;
+  wallet: WalletScreen;
+  transactions: RecentTransactionsScreen;
+  withdraw: WithdrawCashScreen;
+  tds: TdsDashboardScreen;
+  addBalance: ComingScreen;
+  verifyAccount: ComingScreen;
+  referEarn: ComingScreen;
   leaderboard: ComingScreen;
   contact: ComingScreen;
   notifications: ComingScreen;
@@ -50,7 +60,13 @@ export function screensOf(page: Page): Screens {
     harness: new ShellHarnessScreen(page),
     overlays: new Overlays(page),
     lobby: new LobbyScreen(page),
-    wallet: new ComingScreen(page, 'Wallet', 'wallet'),
+    wallet: new WalletScreen(page),
+    transactions: new RecentTransactionsScreen(page),
+    withdraw: new WithdrawCashScreen(page),
+    tds: new TdsDashboardScreen(page),
+    addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
+    verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
+    referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
     contact: new ComingScreen(page, 'ContactUs', 'contact'),
     notifications: new ComingScreen(page, 'UserNotifications', 'notifications'),
@@ -61,7 +77,15 @@ export function screensOf(page: Page): Screens {
 
 export { DatePickerDialog } from './DatePicker';
 export { HomeDrawer, HomeQuestion, MatchCard } from './HomePage';
+export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
+export {
+  CommissionTransferDialog,
+  TopUpOverviewDialog,
+  WinningTransferDialog,
+  WithdrawalOverviewDialog,
+  WithdrawChooserDialog,
+} from './Wallet';
 export {
   ChangePasswordScreen,
   ComingScreen,
@@ -71,10 +95,14 @@ export {
   LoginScreen,
   OtpScreen,
   Overlays,
+  RecentTransactionsScreen,
   RegisterScreen,
   ScreenLoadView,
   ShellHarnessScreen,
   SplashScreen,
+  TdsDashboardScreen,
   VerifyScreen,
+  WalletScreen,
   WebPageScreen,
+  WithdrawCashScreen,
 };

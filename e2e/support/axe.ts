@@ -28,7 +28,13 @@ export async function accessibilityFindings(
   kept: readonly KeptFinding[] = [],
 ): Promise<Finding[]> {
   // A screen still sliding in or fading has colours of its own for a moment: wait until it stands.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // What moves out of sight (a marquee on a covered screen, stepping every 100 ms) is not waited for.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return a.playState !== 'running' || !target?.checkVisibility({ visibilityProperty: true });
+    }),
+  );
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   const findings: Finding[] = [];
   for (const v of results.violations) {

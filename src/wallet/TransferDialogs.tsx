@@ -72,23 +72,29 @@ export function TopUpOverviewDialog({ state }: DialogProps) {
       <h2 id={title} className="wallet-dialog-title wallet-dialog-centred">
         TOPUP OVERVIEW
       </h2>
-      <dl className="wallet-overview">
+      <div className="wallet-overview">
         <div className="wallet-overview-row">
-          <dt>Total Amount</dt>
-          <dd data-testid="topUp.total">{amount}</dd>
+          <span className="wallet-overview-label">Total Amount</span>
+          <span className="wallet-overview-value" data-testid="topUp.total">
+            {amount}
+          </span>
         </div>
         <div className="wallet-overview-row">
-          <dt>Additional Cash</dt>
-          <dd data-testid="topUp.additional">+₹{figures.additionalCash}</dd>
+          <span className="wallet-overview-label">Additional Cash</span>
+          <span className="wallet-overview-value" data-testid="topUp.additional">
+            +₹{figures.additionalCash}
+          </span>
         </div>
         <p className="wallet-overview-note" data-testid="topUp.note">
           *({state.offerPercent}% real cash will credited to Wallet by Korvane)
         </p>
         <div className="wallet-overview-row wallet-overview-total">
-          <dt>Wallet Amount</dt>
-          <dd data-testid="topUp.wallet">₹{figures.walletAmount}</dd>
+          <span className="wallet-overview-label">Wallet Amount</span>
+          <span className="wallet-overview-value" data-testid="topUp.wallet">
+            ₹{figures.walletAmount}
+          </span>
         </div>
-      </dl>
+      </div>
       <DialogButtons
         ids="topUp"
         action="Continue"

@@ -17,29 +17,39 @@ export function WithdrawalOverview({ state }: { state: _WithdrawCashState }) {
       <h2 id={title} className="wallet-dialog-title wallet-dialog-centred">
         Withdrawal Overview
       </h2>
-      <dl className="wallet-overview">
+      <div className="wallet-overview">
         <div className="wallet-overview-row">
-          <dt>Withdrawal Amount</dt>
-          <dd data-testid="withdrawalOverview.amount">{texts.withdrawalAmount}</dd>
+          <span className="wallet-overview-label">Withdrawal Amount</span>
+          <span className="wallet-overview-value" data-testid="withdrawalOverview.amount">
+            {texts.withdrawalAmount}
+          </span>
         </div>
         <div className="wallet-overview-row">
-          <dt data-testid="withdrawalOverview.tdsLabel">{texts.tdsApplicable}</dt>
-          <dd data-testid="withdrawalOverview.tds">{texts.tdsAmount}</dd>
+          <span className="wallet-overview-label" data-testid="withdrawalOverview.tdsLabel">
+            {texts.tdsApplicable}
+          </span>
+          <span className="wallet-overview-value" data-testid="withdrawalOverview.tds">
+            {texts.tdsAmount}
+          </span>
         </div>
         <div className="wallet-overview-row">
-          <dt>
+          <span className="wallet-overview-label">
             <span data-testid="withdrawalOverview.rebateLabel">{texts.tdsRebate}</span>
             <span className="wallet-overview-note withdraw-rebate-note">
               *(This Tds Amount will rebate in you deposit wallet)
             </span>
-          </dt>
-          <dd data-testid="withdrawalOverview.rebate">{texts.tdsRebateAmount}</dd>
+          </span>
+          <span className="wallet-overview-value" data-testid="withdrawalOverview.rebate">
+            {texts.tdsRebateAmount}
+          </span>
         </div>
         <div className="wallet-overview-row wallet-overview-total">
-          <dt>Total Withdrawal</dt>
-          <dd data-testid="withdrawalOverview.total">{texts.totalWithdrawal}</dd>
+          <span className="wallet-overview-label">Total Withdrawal</span>
+          <span className="wallet-overview-value" data-testid="withdrawalOverview.total">
+            {texts.totalWithdrawal}
+          </span>
         </div>
-      </dl>
+      </div>
       <RaisedButton
         className="withdraw-ok"
         testId="withdrawalOverview.ok"
