@@ -268,3 +268,69 @@ test.describe('transfers to the deposit balance', () => {
     await expect(top[2].amount).toHaveText('+ ₹250.50');
   });
 });
+
+test.describe('the transaction history', () => {
+  test('draws each amount by its sign, with the server’s texts and dates as sent', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    await openWallet(app, ui);
+    const row = (deduct: string, add: string, type: string, created: string) =>
+      `{"id":${type.length},"deduct_amount":"${deduct}","add_amount":"${add}","transaction_type":"${type}","transaction_id":"KV${type.length}","created":"${created}"}`;
+    app.script({
+      path: 'api/auth/mytransaction',
+      body: `{"status":1,"message":"Transactions","result":{"per_page":100,"total":4,"current_page":0,"data":[${[
+        row('50', '0', 'Contest Joined', '2024-03-05 10:00:00'),
+        row('0', '100', 'Cash Added', '05/03/2024'),
+        row('-1', '20', 'Refund', 'yesterday'),
+        row('0', '0', 'Bonus Expired', ''),
+      ].join(',')}]}}`,
+    });
+    await ui.wallet.transactions.click();
+    const history = ui.transactions;
+    await expect(history.items).toHaveCount(4);
+    const colours = await history.items.evaluateAll((items) =>
+      items.map((i) => getComputedStyle(i.querySelector('[data-testid="transactions.amount"]')!).color),
+    );
+    expect(colours).toEqual([
+      'rgb(198, 29, 36)',
+      'rgb(33, 157, 71)',
+      'rgb(33, 157, 71)',
+      'rgb(255, 211, 80)',
+    ]);
+    await expect(history.items.getByTestId('transactions.amount')).toHaveText([
+      '- ₹50',
+      '+ ₹100',
+      '₹20',
+      '₹0',
+    ]);
+    await expect(history.row(1).id).toHaveText('Transaction ID: KV10');
+    await expect(history.items.getByTestId('transactions.date')).toHaveText([
+      'Transaction Date: 2024-03-05 10:00:00',
+      'Transaction Date: 05/03/2024',
+      'Transaction Date: yesterday',
+      'Transaction Date:',
+    ]);
+    expect(JSON.parse(calls(app, 'mytransaction')[0].body)).toEqual({
+      user_id: USER,
+      end_date: '',
+      start_date: '',
+      filter_type: 'All',
+      page: 0,
+    });
+    await expectUsable(page);
+  });
+
+  test('an empty history shows only the day it was opened', async ({ app, ui }) => {
+    await openWallet(app, ui);
+    app.script({
+      path: 'api/auth/mytransaction',
+      body: '{"status":1,"message":"Transactions","result":{"data":[]}}',
+    });
+    await ui.wallet.transactions.click();
+    await expect(ui.transactions.today).toHaveText(/^[A-Z][a-z]{2} \d{2},\d{4}$/);
+    await expect(ui.overlays.loader).toHaveCount(0);
+    await expect(ui.transactions.items).toHaveCount(0);
+  });
+});
