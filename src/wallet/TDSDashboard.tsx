@@ -34,6 +34,36 @@ function DateHalfButton({
   );
 }
 
+/** A total of the financial year: its label and the year under it, the figure at the right. */
+function YearTotal({
+  label,
+  ids,
+  tone,
+  year,
+  value,
+}: {
+  label: string;
+  /** The test ids: `tds.<ids>` for the figure, `tds.<ids>Year` for the year. */
+  ids: string;
+  tone: 'credit' | 'debit';
+  year: string | undefined;
+  value: string | undefined;
+}) {
+  return (
+    <div className="tds-box tds-wide">
+      <span className="tds-box-label">
+        {label}
+        <span className="tds-year" data-testid={`tds.${ids}Year`}>
+          {year ?? ''}
+        </span>
+      </span>
+      <span className={`tds-${tone}`} data-testid={`tds.${ids}`}>
+        {value ?? ''}
+      </span>
+    </div>
+  );
+}
+
 /** The TDS dashboard: the year's totals and the TDS entries of a picked range. */
 export function TDSDashboard() {
   const state = useScreenState(() => new _TDSDashboardState(), {});
@@ -42,28 +72,20 @@ export function TDSDashboard() {
     <div className="tds" data-screen="TDSDashboard">
       <ScreenBar ids="tds" tone="dark" title="TDS Dashboard" onBack={() => closeScreen(state.context)} />
       <div className="tds-body">
-        <div className="tds-box tds-wide">
-          <span className="tds-box-label">
-            Total Investment
-            <span className="tds-year" data-testid="tds.investmentYear">
-              {state.financialYear ?? ''}
-            </span>
-          </span>
-          <span className="tds-credit" data-testid="tds.investment">
-            {state.totalInvestment ?? ''}
-          </span>
-        </div>
-        <div className="tds-box tds-wide">
-          <span className="tds-box-label">
-            Total Withdraw
-            <span className="tds-year" data-testid="tds.withdrawYear">
-              {state.financialYear ?? ''}
-            </span>
-          </span>
-          <span className="tds-debit" data-testid="tds.withdraw">
-            {state.totalWithdraw ?? ''}
-          </span>
-        </div>
+        <YearTotal
+          label="Total Investment"
+          ids="investment"
+          tone="credit"
+          year={state.financialYear}
+          value={state.totalInvestment}
+        />
+        <YearTotal
+          label="Total Withdraw"
+          ids="withdraw"
+          tone="debit"
+          year={state.financialYear}
+          value={state.totalWithdraw}
+        />
         <div className="tds-pair">
           <div className="tds-box tds-stacked">
             <span className="tds-box-label">TDS to be Paid</span>

@@ -4,7 +4,7 @@ import { closeScreen } from '../shell/nav/navigation';
 import { useRedrawWith } from '../shell/nav/ScreenState';
 import { useValueListenable } from '../shell/ValueNotifier';
 import { TextInput } from '../shell/views/form/TextInput';
-import { CloseIcon, DialogButtons } from './dialogParts';
+import { CloseIcon, DialogButtons, OverviewDialog, OverviewRow } from './dialogParts';
 import type { _WalletState } from './WalletState';
 import { commissionAmountFilter, topUpFigures } from './walletRules';
 
@@ -63,37 +63,24 @@ export function TopUpOverviewDialog({ state }: DialogProps) {
   const context = useBuildContext();
   const amount = useValueListenable(state.winningAmount);
   const figures = topUpFigures(amount, state.offerPercent);
-  const title = useId();
   return (
-    <div className="wallet-dialog" role="dialog" aria-labelledby={title} data-screen="TopUpOverview">
-      <div className="wallet-dialog-corner">
-        <CloseIcon testId="topUp.close" />
-      </div>
-      <h2 id={title} className="wallet-dialog-title wallet-dialog-centred">
-        TOPUP OVERVIEW
-      </h2>
+    <OverviewDialog screen="TopUpOverview" ids="topUp" title="TOPUP OVERVIEW">
       <div className="wallet-overview">
-        <div className="wallet-overview-row">
-          <span className="wallet-overview-label">Total Amount</span>
-          <span className="wallet-overview-value" data-testid="topUp.total">
-            {amount}
-          </span>
-        </div>
-        <div className="wallet-overview-row">
-          <span className="wallet-overview-label">Additional Cash</span>
-          <span className="wallet-overview-value" data-testid="topUp.additional">
-            +₹{figures.additionalCash}
-          </span>
-        </div>
+        <OverviewRow label="Total Amount" value={amount} valueTestId="topUp.total" />
+        <OverviewRow
+          label="Additional Cash"
+          value={`+₹${figures.additionalCash}`}
+          valueTestId="topUp.additional"
+        />
         <p className="wallet-overview-note" data-testid="topUp.note">
           *({state.offerPercent}% real cash will credited to Wallet by Korvane)
         </p>
-        <div className="wallet-overview-row wallet-overview-total">
-          <span className="wallet-overview-label">Wallet Amount</span>
-          <span className="wallet-overview-value" data-testid="topUp.wallet">
-            ₹{figures.walletAmount}
-          </span>
-        </div>
+        <OverviewRow
+          label="Wallet Amount"
+          value={`₹${figures.walletAmount}`}
+          valueTestId="topUp.wallet"
+          total
+        />
       </div>
       <DialogButtons
         ids="topUp"
@@ -102,7 +89,7 @@ export function TopUpOverviewDialog({ state }: DialogProps) {
         onCancel={() => closeScreen(context)}
         onAction={() => void state.winningAmountTransferApi()}
       />
-    </div>
+    </OverviewDialog>
   );
 }
 

@@ -71,11 +71,14 @@ export abstract class WalletLoad extends ResumableScreenState {
   /**
    * Loads the balances under the loader, keeps them and writes the ten preferences other screens
    * read, in order. A refusal keeps what is shown and stores nothing. When two loads overlap (a
-   * return to the app while one runs), the one under way serves both.
+   * return to the app while one runs), the one under way serves both. The loader closes in every
+   * case, also when the wallet has gone meanwhile.
    */
   async getUserBalance(options: { quiet?: boolean } = {}): Promise<void> {
     const request = new GeneralRequest({ user_id: this.userId, fcmToken: '' });
     const answer = await underLoader(this.context, () => api().getUserBalance(request), options);
+    // Once the wallet has gone (a sign-out may have cleared the store) the answer is dropped.
+    if (!this.mounted) return;
     const item = answer?.status === 1 ? answer.result?.[0] : undefined;
     if (item) this.keepBalance(item);
     this.setState();

@@ -162,6 +162,20 @@ describe('the balance load', () => {
     await settle();
   });
 
+  it('an answer that comes after the wallet has gone closes its loader and stores nothing', async () => {
+    let release: (() => void) | undefined;
+    const { stack, route } = open({
+      getUserBalance: () => new Promise((resolve) => (release = () => resolve(balanceAnswer(FIGURES)))),
+    });
+    await flushMicrotasks(20);
+    expect(stack.names).toEqual(['HomePage', 'Wallet', 'AppLoaderProgress']);
+    stack.removeRoute(route);
+    release?.();
+    await settle();
+    expect(stack.names).toEqual(['HomePage']);
+    expect(pref('key_user_balance')).toBeUndefined();
+  });
+
   it('stops listening to the app when the wallet goes', async () => {
     const { state } = await openLoaded();
     expect(p.lifecycle.observerCount()).toBe(1);

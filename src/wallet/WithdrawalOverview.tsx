@@ -1,54 +1,43 @@
-import { useId } from 'react';
 import { greenColor, white } from '../shell/constants/colors';
 import { RaisedButton } from '../shell/views/buttons';
-import { CloseIcon } from './dialogParts';
+import { OverviewDialog, OverviewRow } from './dialogParts';
 import type { _WithdrawCashState } from './WithdrawCashState';
 import { tdsOverviewTexts } from './withdrawRules';
 
 /** "Withdrawal Overview": the server's TDS preview of the amount typed, and "OK". */
 export function WithdrawalOverview({ state }: { state: _WithdrawCashState }) {
-  const title = useId();
   const texts = tdsOverviewTexts(state.amountController.text, state.tdsData.result);
   return (
-    <div className="wallet-dialog" role="dialog" aria-labelledby={title} data-screen="WithdrawalOverview">
-      <div className="wallet-dialog-corner">
-        <CloseIcon testId="withdrawalOverview.close" />
-      </div>
-      <h2 id={title} className="wallet-dialog-title wallet-dialog-centred">
-        Withdrawal Overview
-      </h2>
+    <OverviewDialog screen="WithdrawalOverview" ids="withdrawalOverview" title="Withdrawal Overview">
       <div className="wallet-overview">
-        <div className="wallet-overview-row">
-          <span className="wallet-overview-label">Withdrawal Amount</span>
-          <span className="wallet-overview-value" data-testid="withdrawalOverview.amount">
-            {texts.withdrawalAmount}
-          </span>
-        </div>
-        <div className="wallet-overview-row">
-          <span className="wallet-overview-label" data-testid="withdrawalOverview.tdsLabel">
-            {texts.tdsApplicable}
-          </span>
-          <span className="wallet-overview-value" data-testid="withdrawalOverview.tds">
-            {texts.tdsAmount}
-          </span>
-        </div>
-        <div className="wallet-overview-row">
-          <span className="wallet-overview-label">
-            <span data-testid="withdrawalOverview.rebateLabel">{texts.tdsRebate}</span>
-            <span className="wallet-overview-note withdraw-rebate-note">
-              *(This Tds Amount will rebate in you deposit wallet)
-            </span>
-          </span>
-          <span className="wallet-overview-value" data-testid="withdrawalOverview.rebate">
-            {texts.tdsRebateAmount}
-          </span>
-        </div>
-        <div className="wallet-overview-row wallet-overview-total">
-          <span className="wallet-overview-label">Total Withdrawal</span>
-          <span className="wallet-overview-value" data-testid="withdrawalOverview.total">
-            {texts.totalWithdrawal}
-          </span>
-        </div>
+        <OverviewRow
+          label="Withdrawal Amount"
+          value={texts.withdrawalAmount}
+          valueTestId="withdrawalOverview.amount"
+        />
+        <OverviewRow
+          label={<span data-testid="withdrawalOverview.tdsLabel">{texts.tdsApplicable}</span>}
+          value={texts.tdsAmount}
+          valueTestId="withdrawalOverview.tds"
+        />
+        <OverviewRow
+          label={
+            <>
+              <span data-testid="withdrawalOverview.rebateLabel">{texts.tdsRebate}</span>
+              <span className="wallet-overview-note">
+                *(This Tds Amount will rebate in you deposit wallet)
+              </span>
+            </>
+          }
+          value={texts.tdsRebateAmount}
+          valueTestId="withdrawalOverview.rebate"
+        />
+        <OverviewRow
+          label="Total Withdrawal"
+          value={texts.totalWithdrawal}
+          valueTestId="withdrawalOverview.total"
+          total
+        />
       </div>
       <RaisedButton
         className="withdraw-ok"
@@ -63,6 +52,6 @@ export function WithdrawalOverview({ state }: { state: _WithdrawCashState }) {
         <strong>Government Rules </strong>
         {texts.governmentRule}
       </p>
-    </div>
+    </OverviewDialog>
   );
 }
