@@ -89,6 +89,11 @@ const PICTURES = [
   { src: 'win_amount.svg', out: 'win_amount.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'giveaway_bg.svg', out: 'giveaway_bg.png', width: 120, height: 30 },
   { src: 'giveaway_icon.svg', out: 'giveaway_icon.png', width: 42, height: 42 },
+  // The team builder
+  { src: 'ic_default_avatar.svg', out: 'ic_default_avatar.png', width: 144, height: 144 },
+  { src: 'ic_add_player.svg', out: 'ic_add_player.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'ic_remove_player.svg', out: 'ic_remove_player.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'activeTeamCount.svg', out: 'activeTeamCount.webp', width: 64, height: 48, quality: 0.92 },
   // The wallet
   { src: 'info.svg', out: 'information_ic.webp', width: 60, height: 60, quality: 0.92 },
   { src: 'bank.svg', out: 'bank.webp', width: 120, height: 120, quality: 0.92 },

@@ -29,20 +29,17 @@ async function buildApp(): Promise<string> {
   return outDir;
 }
 
-async function buildBareReact(): Promise<string> {
-  const src = join(work, 'bare-src');
-  const outDir = join(work, 'bare');
+/** Builds a page of its own that React draws from `main` (TSX), by the same toolchain. */
+export async function buildBarePage(name: string, main: string): Promise<string> {
+  const src = join(work, `${name}-src`);
+  const outDir = join(work, name);
   rmSync(src, { recursive: true, force: true });
   mkdirSync(src, { recursive: true });
   writeFileSync(
     join(src, 'index.html'),
     '<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Bare</title><link rel="icon" href="data:,"></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
   );
-  writeFileSync(
-    join(src, 'main.tsx'),
-    // The bare page's first screen: a heading and a "Register" button, drawn by React.
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<main data-bare><h1>Hello</h1><button data-bare-register>Register</button></main>);\n",
-  );
+  writeFileSync(join(src, 'main.tsx'), main);
   await build({
     configFile: false,
     root: src,
@@ -54,8 +51,16 @@ async function buildBareReact(): Promise<string> {
   return outDir;
 }
 
+function buildBareReact(): Promise<string> {
+  // The bare page's first screen: a heading and a "Register" button, drawn by React.
+  return buildBarePage(
+    'bare',
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<main data-bare><h1>Hello</h1><button data-bare-register>Register</button></main>);\n",
+  );
+}
+
 /** Serves a build as the local service serves the app: compressed, with its cache headers. */
-async function serve(dir: string): Promise<{ service: Service; url: string }> {
+export async function serve(dir: string): Promise<{ service: Service; url: string }> {
   const service = await createService({ appDir: dir });
   return { service, url: await service.listen(0) };
 }

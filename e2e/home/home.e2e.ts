@@ -229,7 +229,7 @@ test.describe('match cards', () => {
     expect(await routeNames(page)).toEqual(['HomePage']);
   });
 
-  test('a card opens the lobby with a new context of exactly the fourteen fields of its match', async ({
+  test('a card opens the lobby with a new context of exactly the fourteen fields of its match, the lobby adding its variant and slot', async ({
     page,
     app,
     ui,
@@ -256,6 +256,9 @@ test.describe('match cards', () => {
       liveFantasy: String(record.livefantasy),
       reverseFantasy: String(record.reversefantasy),
       slots: (record.slotes ?? []).map((s) => s.id).join(', '),
+      // The lobby's own: it opens on the full match, with no innings slot.
+      fantasyType: '0',
+      slotId: '0',
     });
     await expectUsable(page);
     await ui.lobby.back.click();

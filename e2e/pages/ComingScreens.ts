@@ -12,13 +12,25 @@ export class ComingScreen extends Screen {
   }
 }
 
-/** The contest lobby's stand-in, which lists the match context it was opened with. */
+/** The contest lobby's stand-in, which lists the match context it was opened with and opens the builder. */
 export class LobbyScreen extends ComingScreen {
   readonly fields: Locator;
+  readonly createTeam = this.id('createTeam');
+  /** Test builds: the variant and innings slot to open the builder for. */
+  readonly variant = this.id('variant');
+  readonly slot = this.id('slot');
+  readonly createTeamFor = this.id('createTeamFor');
 
   constructor(page: Page) {
     super(page, 'UpcomingContests', 'lobby');
     this.fields = this.id('field');
+  }
+
+  /** Opens the builder for a variant ("fantasy_type") and innings slot. */
+  async createTeamForVariant(fantasyType: number, slotId = 0): Promise<void> {
+    await this.variant.selectOption(String(fantasyType));
+    await this.slot.fill(String(slotId));
+    await this.createTeamFor.click();
   }
 
   /** The context's fields as shown, by name. */

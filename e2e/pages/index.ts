@@ -4,17 +4,20 @@ import type { Page } from '@playwright/test';
 import { ChangePasswordScreen } from './ChangePassword';
 import { ComingScreen, LobbyScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
+import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
+import { PlayerInfoScreen } from './PlayerInfo';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
+import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
 import { WithdrawCashScreen } from './WithdrawCash';
@@ -44,6 +47,10 @@ export interface Screens {
   notifications: ComingScreen;
   teamName: ComingScreen;
   screenLoad: ScreenLoadView;
+  createTeam: CreateTeamScreen;
+  playerInfo: PlayerInfoScreen;
+  teamPreview: TeamPreviewScreen;
+  chooseCandVc: ChooseCandVcScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -72,6 +79,10 @@ export function screensOf(page: Page): Screens {
     notifications: new ComingScreen(page, 'UserNotifications', 'notifications'),
     teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
     screenLoad: new ScreenLoadView(page),
+    createTeam: new CreateTeamScreen(page),
+    playerInfo: new PlayerInfoScreen(page),
+    teamPreview: new TeamPreviewScreen(page),
+    chooseCandVc: new ChooseCandVcScreen(page),
   };
 }
 
@@ -88,19 +99,23 @@ export {
 } from './Wallet';
 export {
   ChangePasswordScreen,
+  ChooseCandVcScreen,
   ComingScreen,
+  CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
   LobbyScreen,
   LoginScreen,
   OtpScreen,
   Overlays,
+  PlayerInfoScreen,
   RecentTransactionsScreen,
   RegisterScreen,
   ScreenLoadView,
   ShellHarnessScreen,
   SplashScreen,
   TdsDashboardScreen,
+  TeamPreviewScreen,
   VerifyScreen,
   WalletScreen,
   WebPageScreen,

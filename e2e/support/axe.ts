@@ -28,11 +28,16 @@ export async function accessibilityFindings(
   kept: readonly KeptFinding[] = [],
 ): Promise<Finding[]> {
   // A screen still sliding in or fading has colours of its own for a moment: wait until it stands.
-  // What moves out of sight (a marquee on a covered screen, stepping every 100 ms) is not waited for.
+  // A marquee never stands still; its text moves, its colours do not. Nor is what moves out of
+  // sight (on a covered screen) waited for.
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => {
-      const target = (a.effect as KeyframeEffect | null)?.target;
-      return a.playState !== 'running' || !target?.checkVisibility({ visibilityProperty: true });
+      const target = (a.effect as KeyframeEffect | null)?.target as Element | null | undefined;
+      return (
+        a.playState !== 'running' ||
+        target?.closest('.marquee') != null ||
+        !target?.checkVisibility({ visibilityProperty: true })
+      );
     }),
   );
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();

@@ -35,6 +35,10 @@ export const screens: ScreenTable = {
   ContactUs: home,
   UserNotifications: home,
   SetTeamName: teams,
+  CreateTeam: teams,
+  ChooseCandVc: teams,
+  TeamPreview: teams,
+  PlayerInfo: teams,
 };
 
 /**
@@ -48,4 +52,5 @@ export const likelyNext: LikelyNext = {
   ForgotPassword: ['OtpVerify'],
   OtpVerify: ['HomePage', 'ChangePassword'],
   HomePage: ['UpcomingContests'],
+  UpcomingContests: ['CreateTeam'],
 };

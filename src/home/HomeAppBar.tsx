@@ -1,7 +1,7 @@
 import { NetworkImage } from '../shell/views/NetworkImage';
 import type { _HomeState } from './HomeState';
 import { HomeImages } from './homeImages';
-import './iconButton.css';
+import '../shell/views/iconButton.css';
 
 /** The home tab's red bar: the avatar that opens the drawer, the app's marks, the wallet and the bell. */
 export function HomeAppBar({ state }: { state: _HomeState }) {
@@ -10,7 +10,7 @@ export function HomeAppBar({ state }: { state: _HomeState }) {
     <header className="home-app-bar" data-testid="home.appBar">
       <button
         type="button"
-        className="home-icon-button home-avatar"
+        className="icon-button home-avatar"
         data-testid="home.avatar"
         aria-label="Open the menu"
         aria-expanded={state.isDrawerOpen}
@@ -32,7 +32,7 @@ export function HomeAppBar({ state }: { state: _HomeState }) {
       </span>
       <button
         type="button"
-        className="home-icon-button"
+        className="icon-button"
         data-testid="home.wallet"
         aria-label="Wallet"
         onClick={() => state.openWallet()}
@@ -41,7 +41,7 @@ export function HomeAppBar({ state }: { state: _HomeState }) {
       </button>
       <button
         type="button"
-        className="home-icon-button"
+        className="icon-button"
         data-testid="home.bell"
         data-dot={dot || undefined}
         aria-label={dot ? 'Notifications, new' : 'Notifications'}

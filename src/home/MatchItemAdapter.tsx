@@ -6,7 +6,7 @@ import { ScrollingText } from '../shell/views/ScrollingText';
 import { CardImages } from './homeImages';
 import { _MatchItemAdapterState, type MatchItemArgs } from './MatchItemState';
 import './matchCard.css';
-import './iconButton.css';
+import '../shell/views/iconButton.css';
 
 /** One upcoming match: teams, its countdown, its flags, and the way into its contests. */
 export function MatchItemAdapter(props: MatchItemArgs) {
@@ -50,7 +50,7 @@ export function MatchItemAdapter(props: MatchItemArgs) {
           ) : (
             <button
               type="button"
-              className="home-icon-button match-card-bell"
+              className="icon-button match-card-bell"
               data-testid="matchCard.bell"
               aria-label="Match alert"
               onClick={() => state.remindMeDialog()}

@@ -1,10 +1,8 @@
 import { platform } from '../../platform';
 import type { AppLifecycleState } from '../../platform/lifecycle';
-import { pushAndRemoveUntil } from '../nav/navigation';
 import { ScreenState } from '../nav/ScreenState';
-import { formatRemainingTime } from '../timer/formatRemainingTime';
-import { GlobalTimerManager } from '../timer/GlobalTimerManager';
-import { durationUntil } from './matchCountdown';
+import type { GlobalTimerManager } from '../timer/GlobalTimerManager';
+import { MatchStartCountdown } from './MatchStartCountdown';
 
 export interface MatchHeaderArgs {
   /** "Team A vs Team B". */
@@ -18,43 +16,32 @@ export interface MatchHeaderArgs {
  * when the countdown reaches exactly zero (the match's contests are closed then).
  */
 export class _MatchHeaderState extends ScreenState<MatchHeaderArgs> {
-  readonly timerManager = new GlobalTimerManager();
-  /** A zero arrived; the way home is taken after the frame that draws it. */
-  private goHomeAfterFrame = false;
-  private removeListener: (() => void) | undefined;
+  readonly countdown = new MatchStartCountdown(() => this.setState());
+
+  get timerManager(): GlobalTimerManager {
+    return this.countdown.timerManager;
+  }
 
   override initState(): void {
-    this.removeListener = this.timerManager.remainingNotifier.addListener(() => this.onRemainingChanged());
     this.startCountdown();
   }
 
   /** The countdown text; empty while there is nothing to count (an unreadable start time). */
   get countdownText(): string {
-    const value = this.timerManager.remainingNotifier.value;
-    return value === undefined ? '' : formatRemainingTime(value);
+    return this.countdown.text;
   }
 
   startCountdown(): void {
-    const duration = durationUntil(this.widget.startTime);
-    if (duration !== undefined) void this.timerManager.startTimer(duration);
-  }
-
-  private onRemainingChanged(): void {
-    const value = this.timerManager.remainingNotifier.value;
-    if (value !== undefined && Math.trunc(value / 1000) === 0) this.goHomeAfterFrame = true;
-    this.setState();
+    this.countdown.start(this.widget.startTime);
   }
 
   /** Called by the view after every frame it draws. */
   afterFrame(): void {
-    if (!this.goHomeAfterFrame) return;
-    this.goHomeAfterFrame = false;
-    if (this.mounted) pushAndRemoveUntil(this.context, 'HomePage');
+    this.countdown.afterFrame(this.context, this.mounted);
   }
 
   override dispose(): void {
-    this.removeListener?.();
-    this.timerManager.dispose();
+    this.countdown.dispose();
   }
 }
 

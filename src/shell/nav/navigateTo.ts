@@ -4,7 +4,13 @@ import { platform } from '../../platform';
 import type { GeneralModel } from '../GeneralModel';
 import type { BuildContext } from './BuildContext';
 import { openScreenAsPlatformWiseRoute } from './navigation';
-import type { OtpMode, RouteArgs, VerifyEmailOrMobileCallback, VerifyKind } from './routes';
+import type {
+  OtpMode,
+  PlayerSelectionChange,
+  RouteArgs,
+  VerifyEmailOrMobileCallback,
+  VerifyKind,
+} from './routes';
 
 /** The contest lobby of the match in `model`. Returns at once. */
 export function navigateToUpcomingContests(context: BuildContext, model: GeneralModel): Promise<unknown> {
@@ -106,5 +112,58 @@ export function navigateToVerifyEmailOrMobile(
     mode: kind,
     otpStage: 'none',
     callback,
+  });
+}
+
+/** The team builder for the match of `model`; it reads the team to start from out of the context. */
+export function navigateToCreateTeam(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'CreateTeam', { model });
+}
+
+/** The captain and vice-captain screen over the context's `teamPlayers`. */
+export function navigateToChooseCandVc(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ChooseCandVc', { model });
+}
+
+/** The team preview; `ischeck` says who opened it ("CreateTeam", "CCVC"), absent for the others. */
+export function navigateToTeamPreview(
+  context: BuildContext,
+  model: GeneralModel,
+  ischeck?: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(
+    context,
+    'TeamPreview',
+    ischeck === undefined ? { model } : { model, ischeck },
+  );
+}
+
+/** The player details, with the eleven values in the order every caller passes them. */
+export function navigateToPlayerInfo(
+  context: BuildContext,
+  matchKey: string,
+  playerId: number,
+  playerImage: string,
+  isSelected: boolean | undefined,
+  listIndex: number,
+  roleTab: number,
+  sportKey: string,
+  fantasyType: number,
+  slotId: number,
+  openedFrom: string,
+  onSelectionChange?: PlayerSelectionChange,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PlayerInfo', {
+    matchKey,
+    playerId,
+    playerImage,
+    isSelected,
+    listIndex,
+    roleTab,
+    sportKey,
+    fantasyType,
+    slotId,
+    openedFrom,
+    onSelectionChange,
   });
 }

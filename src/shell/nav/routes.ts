@@ -23,6 +23,37 @@ export type VerifyKind = 'mobile' | 'email';
 /** Told the verified value and its status (the e-mail road); the mobile road never calls it. */
 export type VerifyEmailOrMobileCallback = (value: string, status: number) => void;
 
+/** A screen of one match, given the match context it shares with the screens of that match. */
+export interface MatchArgs {
+  model: GeneralModel;
+}
+
+/**
+ * The player details' hand-back to the team builder: add (`select` true) or remove the player at
+ * `listIndex` of role tab `roleTab`, through the builder's own selection checks.
+ */
+export type PlayerSelectionChange = (select: boolean, listIndex: number, roleTab: number) => void;
+
+/** One player of a match: what the player details show and where it was opened from. */
+export interface PlayerInfoArgs {
+  matchKey: string;
+  playerId: number;
+  /** The picture shown (the player row's, not the answer's). */
+  playerImage: string;
+  /** The player's selection when the screen opened; unset counts as not selected. */
+  isSelected: boolean | undefined;
+  /** The player's position in the list it was opened from. */
+  listIndex: number;
+  /** The role tab, 1 to 5, from the team builder; 0 from the captain screen. */
+  roleTab: number;
+  sportKey: string;
+  fantasyType: number;
+  slotId: number;
+  /** "0": from a role tab, with the add or remove button; any other value shows no button. */
+  openedFrom: string;
+  onSelectionChange: PlayerSelectionChange | undefined;
+}
+
 /** Every route of the app by name, with the arguments its screen takes. */
 export interface RouteArgs {
   MyApp: NoArgs;
@@ -59,6 +90,13 @@ export interface RouteArgs {
   /** `onBack` runs once whenever the user leaves the screen. */
   UserNotifications: { onBack?: () => void };
   SetTeamName: NoArgs;
+  /** The team builder: a new team, or an edited or cloned one (`hasPreselectedPlayers`). */
+  CreateTeam: MatchArgs;
+  /** The captain and vice-captain screen, over the team builder's `teamPlayers`. */
+  ChooseCandVc: MatchArgs;
+  /** One team on the field; `ischeck` "CreateTeam" from the builder, "CCVC" from the captain screen. */
+  TeamPreview: MatchArgs & { ischeck?: string };
+  PlayerInfo: PlayerInfoArgs;
 }
 
 export type RouteName = keyof RouteArgs;

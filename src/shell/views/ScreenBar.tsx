@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppImages } from '../constants/AppImages';
 import './screenBar.css';
 
@@ -10,10 +11,12 @@ export interface ScreenBarProps {
   title?: string;
   /** "light": dark arrow and title on the screen's own background; "dark": white on black. */
   tone?: 'light' | 'dark';
+  /** Controls at the bar's right end. */
+  actions?: ReactNode;
 }
 
 /** The bar at the top of a screen: its back arrow and, where the screen has one, its title. */
-export function ScreenBar({ ids, onBack, title, tone = 'light' }: ScreenBarProps) {
+export function ScreenBar({ ids, onBack, title, tone = 'light', actions }: ScreenBarProps) {
   return (
     <div className={`screen-bar screen-bar-${tone}`} data-testid={`${ids}.bar`}>
       <button
@@ -30,6 +33,7 @@ export function ScreenBar({ ids, onBack, title, tone = 'light' }: ScreenBarProps
           {title}
         </h1>
       ) : null}
+      {actions ? <div className="screen-bar-actions">{actions}</div> : null}
     </div>
   );
 }
