@@ -133,6 +133,10 @@ const PICTURES = [
   { src: 'ic_add_player.svg', out: 'ic_add_player.webp', width: 96, height: 96, quality: 0.92 },
   { src: 'ic_remove_player.svg', out: 'ic_remove_player.webp', width: 96, height: 96, quality: 0.92 },
   { src: 'activeTeamCount.svg', out: 'activeTeamCount.webp', width: 64, height: 48, quality: 0.92 },
+  // The wallet
+  { src: 'info.svg', out: 'information_ic.webp', width: 60, height: 60, quality: 0.92 },
+  { src: 'bank.svg', out: 'bank.webp', width: 120, height: 120, quality: 0.92 },
+  { src: 'calendar.svg', out: 'calendar.png', width: 60, height: 60 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */

@@ -102,7 +102,9 @@ test.describe('the more menu', () => {
       await expect(ui.home.more.root).toBeVisible();
     }
     await ui.home.more.row('referEarn').click();
-    await expect(ui.referEarn.named).toHaveText(`${app.address}refer-earn?user_id=${USER}`);
+    await expect(ui.referEarn.root.getByTestId('referEarn.url')).toHaveText(
+      `${app.address}refer-earn?user_id=${USER}`,
+    );
   });
 
   test('the information pages open in the web-page screen under their titles', async ({ page, app, ui }) => {

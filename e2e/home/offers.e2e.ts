@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Banner } from '../../local-service/world/remoteConfig';
 import { SEED_USER } from '../../local-service/world/seed';
 import type { World } from '../../local-service/world/World';
+import { ComingScreen, WithdrawCashScreen } from '../pages';
 import { expectAccessible } from '../support/axe';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
@@ -10,6 +11,10 @@ const HOUR = 3_600_000;
 
 const launched = (page: Page) => page.evaluate(() => [...window.__fakes!.urlLauncher.launched]);
 const storedPopupTime = (page: Page) => page.evaluate(() => window.__app!.prefs.getPreviousDate());
+
+/** The add-cash stand-in, when it was given this offer code. */
+const offerCodeShown = (screen: ComingScreen, code: string) =>
+  screen.root.locator(`[data-offer-code="${code}"]`);
 
 /** The configuration's banners replaced by one of these fields. */
 function onlyBanner(world: World, fields: Partial<Banner>): void {
@@ -91,7 +96,7 @@ test.describe('the banner carousel', () => {
     await expect(ui.home.shownBannerPage()).toHaveCount(1);
     await page.clock.resume();
     await ui.home.shownBannerPage().click();
-    await expect(ui.addBalance.named).toHaveText('ONE');
+    await expect(offerCodeShown(ui.addBalance, 'ONE')).toHaveCount(1);
   });
 
   const roads: [string, Partial<Banner>, (app: AppDriver, page: Page) => Promise<void>][] = [
@@ -99,7 +104,9 @@ test.describe('the banner carousel', () => {
       '"addcash" opens the add-cash screen with its offer code',
       { type: 'addcash', offerCode: 'WEEKEND50' },
       async (_app, page) => {
-        await expect(page.getByTestId('addBalance.offerCode')).toHaveText('WEEKEND50');
+        await expect(
+          offerCodeShown(new ComingScreen(page, 'AddBalance', 'addBalance'), 'WEEKEND50'),
+        ).toHaveCount(1);
         expect(await routeNames(page)).toEqual(['HomePage', 'AddBalance']);
       },
     ],
@@ -115,9 +122,9 @@ test.describe('the banner carousel', () => {
       '"withdraw" opens the withdrawal to the bank, without a cash type',
       { type: 'withdraw' },
       async (_app, page) => {
-        const types = page.getByTestId('withdraw.types');
-        await expect(types).toHaveAttribute('data-payment-type', 'bank');
-        await expect(types).toHaveAttribute('data-cash-type', '');
+        // Opened without a cash type, the withdrawal takes it for the winnings.
+        await expect(new WithdrawCashScreen(page).root).toHaveAttribute('data-cash-type', '2');
+        expect(await routeNames(page)).toEqual(['HomePage', 'WithdrawCash']);
       },
     ],
     [
@@ -259,7 +266,7 @@ test.describe('the pop-up', () => {
       configure: (world) => popupOn(world, { type: 'addcash', offerCode: 'WEEKEND50', redirect: 1 }),
     });
     await ui.popup.picture.click();
-    await expect(ui.addBalance.named).toHaveText('WEEKEND50');
+    await expect(offerCodeShown(ui.addBalance, 'WEEKEND50')).toHaveCount(1);
     expect(await routeNames(page)).toEqual(['HomePage', 'PopImage', 'AddBalance']);
     await ui.addBalance.back.click();
     await expect(ui.popup.root).toBeVisible();

@@ -13,13 +13,17 @@ import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PlayerInfoScreen } from './PlayerInfo';
+import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
+import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
+import { WalletScreen } from './Wallet';
+import { WithdrawCashScreen } from './WithdrawCash';
 
 export interface Screens {
   splash: SplashScreen;
@@ -34,7 +38,13 @@ export interface Screens {
   harness: ShellHarnessScreen;
   overlays: Overlays;
   lobby: LobbyScreen;
-  wallet: ComingScreen;
+  wallet: WalletScreen;
+  transactions: RecentTransactionsScreen;
+  withdraw: WithdrawCashScreen;
+  tds: TdsDashboardScreen;
+  addBalance: ComingScreen;
+  verifyAccount: ComingScreen;
+  referEarn: ComingScreen;
   leaderboard: ComingScreen;
   contact: ContactScreen;
   notifications: NotificationsScreen;
@@ -42,11 +52,7 @@ export interface Screens {
   popup: PopImageDialog;
   update: UpdateDialogScreen;
   moreLogout: LogoutDialogScreen;
-  addBalance: NamingComingScreen;
-  withdraw: NamingComingScreen;
-  verifyAccount: ComingScreen;
   profile: NamingComingScreen;
-  referEarn: NamingComingScreen;
   promoterLeaderboard: ComingScreen;
   referList: ComingScreen;
   affiliate: ComingScreen;
@@ -72,7 +78,13 @@ export function screensOf(page: Page): Screens {
     harness: new ShellHarnessScreen(page),
     overlays: new Overlays(page),
     lobby: new LobbyScreen(page),
-    wallet: new ComingScreen(page, 'Wallet', 'wallet'),
+    wallet: new WalletScreen(page),
+    transactions: new RecentTransactionsScreen(page),
+    withdraw: new WithdrawCashScreen(page),
+    tds: new TdsDashboardScreen(page),
+    addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
+    verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
+    referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
     contact: new ContactScreen(page),
     notifications: new NotificationsScreen(page),
@@ -80,11 +92,7 @@ export function screensOf(page: Page): Screens {
     popup: new PopImageDialog(page),
     update: new UpdateDialogScreen(page),
     moreLogout: new LogoutDialogScreen(page),
-    addBalance: new NamingComingScreen(page, 'AddBalance', 'addBalance', 'offerCode'),
-    withdraw: new NamingComingScreen(page, 'WithdrawCash', 'withdraw', 'types'),
-    verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
     profile: new NamingComingScreen(page, 'UserProfile', 'profile', 'changePassword'),
-    referEarn: new NamingComingScreen(page, 'ReferAndEarnWebView', 'referEarn', 'url'),
     promoterLeaderboard: new ComingScreen(page, 'PromoterLeaderboard', 'promoterLeaderboard'),
     referList: new ComingScreen(page, 'ReferList', 'referList'),
     affiliate: new ComingScreen(page, 'AffiliateProgram', 'affiliate'),
@@ -97,9 +105,17 @@ export function screensOf(page: Page): Screens {
   };
 }
 
-export { DobPickerDialog } from './DobPicker';
+export { DatePickerDialog } from './DatePicker';
 export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
+export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
+export {
+  CommissionTransferDialog,
+  TopUpOverviewDialog,
+  WinningTransferDialog,
+  WithdrawalOverviewDialog,
+  WithdrawChooserDialog,
+} from './Wallet';
 export {
   ChangePasswordScreen,
   ChooseCandVcScreen,
@@ -117,12 +133,16 @@ export {
   Overlays,
   PlayerInfoScreen,
   PopImageDialog,
+  RecentTransactionsScreen,
   RegisterScreen,
   ScreenLoadView,
   ShellHarnessScreen,
   SplashScreen,
+  TdsDashboardScreen,
   TeamPreviewScreen,
   UpdateDialogScreen,
   VerifyScreen,
+  WalletScreen,
   WebPageScreen,
+  WithdrawCashScreen,
 };

@@ -207,7 +207,7 @@ describe('a banner leads', () => {
       '"addcash" to the add-cash screen with its code',
       { type: 'addcash', offer_code: 'W50' },
       'AddBalance',
-      { givenOfferCode: 'W50', secondText: '' },
+      { givenOfferCode: 'W50' },
     ],
     [
       '"leaderboard" to the leaderboards',

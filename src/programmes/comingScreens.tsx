@@ -1,19 +1,6 @@
 // Screens of the referral and promoter programmes that other screens already open, as stand-ins
 // until they land, each under its final route name and arguments.
-import type { RouteArgs } from '../shell/nav/routes';
 import { ComingScreen } from '../shell/views/ComingScreen';
-
-/** The refer-and-earn page (stand-in): it names the page it will show. */
-export function ReferAndEarnWebView({ title, url }: RouteArgs['ReferAndEarnWebView']) {
-  return (
-    <ComingScreen screen="ReferAndEarnWebView" title={title} ids="referEarn">
-      <p>The refer-and-earn page comes with the referral screens. The page it will show:</p>
-      <p className="coming-screen-address" data-testid="referEarn.url">
-        {url}
-      </p>
-    </ComingScreen>
-  );
-}
 
 export function PromoterLeaderboard() {
   return (

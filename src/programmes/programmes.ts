@@ -4,7 +4,7 @@ export {
   AffiliateProgram,
   PromoteApp,
   PromoterLeaderboard,
-  ReferAndEarnWebView,
   ReferList,
 } from './comingScreens';
 export { HomeLeaderboard } from './HomeLeaderboard';
+export { ReferAndEarnWebView } from './ReferAndEarnWebView';

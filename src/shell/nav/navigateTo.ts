@@ -21,6 +21,37 @@ export function navigateToWallet(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'Wallet');
 }
 
+/** The add-cash screen, applying `offerCode` ("" for none). */
+export function navigateToAddBalance(context: BuildContext, offerCode: string): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'AddBalance', { givenOfferCode: offerCode });
+}
+
+/**
+ * The withdrawal to the bank: `cashType` "1" for the affiliate commission, "2" for the winnings,
+ * none from the home screen's banners.
+ */
+export function navigateToWithdrawCash(context: BuildContext, cashType?: string): Promise<unknown> {
+  platform().log.write(`cash type ${cashType ?? 'null'}`);
+  return openScreenAsPlatformWiseRoute(context, 'WithdrawCash', { paymentType: 'bank', cashType });
+}
+
+export function navigateToRecentTransactions(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'RecentTransactions');
+}
+
+export function navigateToTDSDashboard(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'TDSDashboard');
+}
+
+export function navigateToVerifyAccount(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'VerifyAccount');
+}
+
+/** The refer-and-earn page at `url` (see `AppConstants.referEarnUrl`), titled "Refer & Earn". */
+export function navigateToReferWebView(context: BuildContext, url: string): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ReferAndEarnWebView', { title: 'Refer & Earn', url });
+}
+
 /** The leaderboards, with the tab switches every caller gives. */
 export function navigateToHomeLeaderboard(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'HomeLeaderboard', { switches: ['0', '1', '1'] });
@@ -84,28 +115,8 @@ export function navigateToVerifyEmailOrMobile(
   });
 }
 
-/** The add-cash screen, applying `offerCode` at once unless it is "". */
-export function navigateToAddBalance(context: BuildContext, offerCode: string): Promise<unknown> {
-  return openScreenAsPlatformWiseRoute(context, 'AddBalance', { givenOfferCode: offerCode, secondText: '' });
-}
-
-/** The withdrawal to the bank, of the cash type given ("1" commission, "2" winnings), or none. */
-export function navigateToWithdrawCash(context: BuildContext, cashType?: string): Promise<unknown> {
-  platform().log.write(`cash type ${cashType ?? 'none'}`);
-  return openScreenAsPlatformWiseRoute(context, 'WithdrawCash', { paymentType: 'bank', cashType });
-}
-
-export function navigateToVerifyAccount(context: BuildContext): Promise<unknown> {
-  return openScreenAsPlatformWiseRoute(context, 'VerifyAccount');
-}
-
 export function navigateToUserProfile(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'UserProfile');
-}
-
-/** The refer-and-earn page at `url` (the service root, "refer-earn?user_id=" and the user id). */
-export function navigateToReferWebView(context: BuildContext, url: string): Promise<unknown> {
-  return openScreenAsPlatformWiseRoute(context, 'ReferAndEarnWebView', { title: 'Refer & Earn', url });
 }
 
 export function navigateToPromoterLeaderboard(context: BuildContext): Promise<unknown> {

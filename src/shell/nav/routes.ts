@@ -72,23 +72,25 @@ export interface RouteArgs {
   /** A match's contest lobby, with the match context every screen of the match shares. */
   UpcomingContests: { model: GeneralModel };
   Wallet: NoArgs;
+  /** The add-cash screen, with an offer code to apply ("" for none). */
+  AddBalance: { givenOfferCode: string };
+  /**
+   * The withdrawal to the bank account: `cashType` "1" for the affiliate commission, "2" for the
+   * winnings; absent from the home screen's banners.
+   */
+  WithdrawCash: { paymentType: 'bank'; cashType?: string };
+  RecentTransactions: NoArgs;
+  TDSDashboard: NoArgs;
+  VerifyAccount: NoArgs;
+  /** The refer-and-earn page at `url`, under `title` ("Refer & Earn" from every caller). */
+  ReferAndEarnWebView: { title: string; url: string };
   /** The leaderboards; its three texts switch its tabs ("0", "1", "1" from every caller). */
   HomeLeaderboard: { switches: readonly [string, string, string] };
   ContactUs: NoArgs;
   /** `onBack` runs once whenever the user leaves the screen. */
   UserNotifications: { onBack?: () => void };
   SetTeamName: NoArgs;
-  /** The add-cash screen: an offer code applied at once ("" for none), and a second text, always "". */
-  AddBalance: { givenOfferCode: string; secondText: string };
-  /**
-   * The withdrawal screen: the payment type (always "bank") and the cash type ("1" commission,
-   * "2" winnings; none from the home screen's banners and pop-up).
-   */
-  WithdrawCash: { paymentType: string; cashType?: string };
-  VerifyAccount: NoArgs;
   UserProfile: NoArgs;
-  /** The refer-and-earn page: its title (always "Refer & Earn") over the page at `url`. */
-  ReferAndEarnWebView: { title: string; url: string };
   PromoterLeaderboard: NoArgs;
   ReferList: NoArgs;
   AffiliateProgram: NoArgs;
