@@ -93,6 +93,7 @@ const PICTURES = [
   { src: 'win_amount.svg', out: 'win_amount.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'giveaway_bg.svg', out: 'giveaway_bg.png', width: 120, height: 30 },
   { src: 'giveaway_icon.svg', out: 'giveaway_icon.png', width: 42, height: 42 },
+  { src: 'person.svg', out: 'person.webp', width: 64, height: 64, quality: 0.92 },
   // The more menu
   ...menuIcons(
     'ic_user_avt',

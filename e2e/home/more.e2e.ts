@@ -97,7 +97,8 @@ test.describe('the more menu', () => {
     for (const [row, screen] of screens) {
       await ui.home.more.row(row).click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
-      expect(await routeNames(page)).toEqual(['HomePage', screen]);
+      // A screen that loads on opening shows the loader a moment over itself.
+      await expect.poll(() => routeNames(page)).toEqual(['HomePage', screen]);
       await page.goBack();
       await expect(ui.home.more.root).toBeVisible();
     }

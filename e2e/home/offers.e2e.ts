@@ -115,7 +115,7 @@ test.describe('the banner carousel', () => {
       { type: 'leaderboard', seriesId: 101 },
       async (_app, page) => {
         await expect(page.locator('[data-screen="HomeLeaderboard"]')).toBeVisible();
-        expect(await routeNames(page)).toEqual(['HomePage', 'HomeLeaderboard']);
+        await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'HomeLeaderboard']);
       },
     ],
     [
@@ -288,7 +288,7 @@ test.describe('the pop-up', () => {
       await app.openSignedIn({ configure: (world) => popupOn(world, { ...fields, redirect: 1 }) });
       await ui.popup.picture.click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
-      expect(await routeNames(page)).toEqual(['HomePage', 'PopImage', screen]);
+      await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'PopImage', screen]);
     });
   }
 

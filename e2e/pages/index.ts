@@ -14,6 +14,17 @@ import { JoinConfirmationDialog, JoinSimmilarScreen, MyJoinTeamsScreen, TeamCard
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PlayerInfoScreen } from './PlayerInfo';
+import {
+  AffiliateEarningsScreens,
+  AffiliateProgramScreen,
+  GadgetPopupSheet,
+  LeaderboardScreen,
+  PromoteAppDetailsScreen,
+  PromoteAppScreen,
+  PromoterLeaderboardScreen,
+  ReferListScreen,
+  StatsScreen,
+} from './Programmes';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
@@ -46,7 +57,12 @@ export interface Screens {
   addBalance: ComingScreen;
   verifyAccount: ComingScreen;
   referEarn: ComingScreen;
-  leaderboard: ComingScreen;
+  leaderboard: LeaderboardScreen;
+  gadgetPopup: GadgetPopupSheet;
+  userStats: StatsScreen;
+  promoterStats: StatsScreen;
+  promoteDetails: PromoteAppDetailsScreen;
+  affiliateEarnings: AffiliateEarningsScreens;
   contact: ContactScreen;
   notifications: NotificationsScreen;
   teamName: ComingScreen;
@@ -54,10 +70,10 @@ export interface Screens {
   update: UpdateDialogScreen;
   moreLogout: LogoutDialogScreen;
   profile: NamingComingScreen;
-  promoterLeaderboard: ComingScreen;
-  referList: ComingScreen;
-  affiliate: ComingScreen;
-  promoteApp: ComingScreen;
+  promoterLeaderboard: PromoterLeaderboardScreen;
+  referList: ReferListScreen;
+  affiliate: AffiliateProgramScreen;
+  promoteApp: PromoteAppScreen;
   screenLoad: ScreenLoadView;
   createTeam: CreateTeamScreen;
   playerInfo: PlayerInfoScreen;
@@ -89,7 +105,12 @@ export function screensOf(page: Page): Screens {
     addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
     verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
     referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
-    leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
+    leaderboard: new LeaderboardScreen(page),
+    gadgetPopup: new GadgetPopupSheet(page),
+    userStats: new StatsScreen(page, 'UserStats'),
+    promoterStats: new StatsScreen(page, 'PromoterUserStats'),
+    promoteDetails: new PromoteAppDetailsScreen(page),
+    affiliateEarnings: new AffiliateEarningsScreens(page),
     contact: new ContactScreen(page),
     notifications: new NotificationsScreen(page),
     teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
@@ -97,10 +118,10 @@ export function screensOf(page: Page): Screens {
     update: new UpdateDialogScreen(page),
     moreLogout: new LogoutDialogScreen(page),
     profile: new NamingComingScreen(page, 'UserProfile', 'profile', 'changePassword'),
-    promoterLeaderboard: new ComingScreen(page, 'PromoterLeaderboard', 'promoterLeaderboard'),
-    referList: new ComingScreen(page, 'ReferList', 'referList'),
-    affiliate: new ComingScreen(page, 'AffiliateProgram', 'affiliate'),
-    promoteApp: new ComingScreen(page, 'PromoteApp', 'promoteApp'),
+    promoterLeaderboard: new PromoterLeaderboardScreen(page),
+    referList: new ReferListScreen(page),
+    affiliate: new AffiliateProgramScreen(page),
+    promoteApp: new PromoteAppScreen(page),
     screenLoad: new ScreenLoadView(page),
     createTeam: new CreateTeamScreen(page),
     playerInfo: new PlayerInfoScreen(page),

@@ -12,6 +12,12 @@ import { type Downloader, downloaderOnDemand, FakeDownloader } from './downloade
 import { FakeFiles, type Files, MemoryFiles } from './files';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import {
+  boundedInstalledApps,
+  browserInstalledApps,
+  FakeInstalledApps,
+  type InstalledApps,
+} from './installedApps';
 import { FakeIpEcho, type IpEcho, ipEchoOnDemand } from './ipEcho';
 import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
 import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';
@@ -60,6 +66,8 @@ export interface Platform {
   downloader: Downloader;
   files: Files;
   packageInstaller: PackageInstaller;
+  /** Answers within two seconds on the platform clock, false when the query fails or is silent. */
+  installedApps: InstalledApps;
 }
 
 let current: Platform | null = null;
@@ -110,6 +118,7 @@ export function createBrowserPlatform(): Platform {
     packageInstaller: installerOnDemand(() =>
       import('./browserPackageInstaller').then((m) => new m.BrowserPackageInstaller(files)),
     ),
+    installedApps: boundedInstalledApps(browserInstalledApps, browserClock),
   };
 }
 
@@ -140,11 +149,15 @@ export interface FakePlatform extends Platform {
   downloader: FakeDownloader;
   files: FakeFiles;
   packageInstaller: FakePackageInstaller;
+  installedApps: InstalledApps;
+  /** What `installedApps` asks, behind its two-second bound. */
+  installedAppsFake: FakeInstalledApps;
 }
 
 export function createFakePlatform(): FakePlatform {
   const clock = new FakeClock();
   const files = new FakeFiles();
+  const installedAppsFake = new FakeInstalledApps();
   return {
     clock,
     kvStore: new FakeKeyValueStore(),
@@ -171,6 +184,8 @@ export function createFakePlatform(): FakePlatform {
     downloader: new FakeDownloader(),
     files,
     packageInstaller: new FakePackageInstaller(files),
+    installedApps: boundedInstalledApps(installedAppsFake, clock),
+    installedAppsFake,
   };
 }
 
@@ -193,6 +208,7 @@ export interface TestHooks {
   share: FakeShare;
   files: FakeFiles;
   packageInstaller: FakePackageInstaller;
+  installedApps: FakeInstalledApps;
 }
 
 /** True from the second call on in one browser session (a reload must not write the seed again). */
@@ -238,6 +254,7 @@ export function createTestPlatform(
     share: fakes.share,
     files: fakes.files,
     packageInstaller: fakes.packageInstaller,
+    installedApps: fakes.installedAppsFake,
   };
   for (const [name, values] of Object.entries(config)) {
     const target = hooks[name as keyof TestHooks] as unknown as Record<string, unknown> | undefined;
@@ -274,6 +291,7 @@ export function createTestPlatform(
       share: hooks.share,
       files: hooks.files,
       packageInstaller: hooks.packageInstaller,
+      installedApps: boundedInstalledApps(hooks.installedApps, real.clock),
     },
     hooks,
   };

@@ -1,9 +1,11 @@
+import type { WinningBreakupDataModel } from '../../api/records';
 import { Color, greenColor, orangeColor, primaryColor } from '../constants/colors';
 import type { JoinChallengeDataModel } from '../JoinChallengeDataModel';
 import type { BuildContext } from '../nav/BuildContext';
 import { openRoute } from '../nav/navigation';
 import { AppRoute } from '../nav/RouteStack';
 import { showMessageBar } from '../overlay/messageBar';
+import { GadgetPopup } from '../views/GadgetPopup';
 import { AlertDialog } from './AlertDialog';
 
 /** The colour `hexToColor` gives for a text it cannot read. */
@@ -63,6 +65,18 @@ export class MethodUtils {
       { kind: 'dialog', barrierDismissible: true },
     );
     return context.stack.push(route);
+  }
+
+  /**
+   * A leaderboard's prizes in a sheet from the bottom, over the screen of `context`; dragging it
+   * down, a tap outside and back close it. Returns at once.
+   */
+  static showGadgetPopup(context: BuildContext, prizes: readonly WinningBreakupDataModel[]): void {
+    const route = new AppRoute('GadgetPopup', <GadgetPopup prizes={prizes} />, {
+      kind: 'sheet',
+      barrierDismissible: true,
+    });
+    void context.stack.push(route);
   }
 
   /**
