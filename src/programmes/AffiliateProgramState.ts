@@ -1,22 +1,14 @@
 import { api, GeneralRequest, PromoterTotalResult } from '../api';
-import { platform } from '../platform';
 import { MethodUtils } from '../shell/messages/MethodUtils';
 import { navigateToAffiliateMatches } from '../shell/nav/navigateTo';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import {
-  type CalendarDate,
-  calendarDateAt,
-  formatCalendarDate,
-  rewriteCalendarDate,
-} from '../shell/rules/calendar';
+import { rewriteCalendarDate } from '../shell/rules/calendar';
 import { underLoader } from '../shell/serverCall';
-import { showDatePicker } from '../shell/views/datePicker/DatePicker';
-import { appDatePickerTheme } from '../shell/views/datePicker/datePickerTheme';
+import { pickDayUpToToday } from '../shell/views/datePicker/pickDayUpToToday';
 
 export const SET_START_DATE = 'Please set a start date';
 export const SET_END_DATE = 'Please set an end date';
-const FIRST_DAY: CalendarDate = { year: 1900, month: 1, day: 1 };
 
 export type DateCard = 'start' | 'end';
 
@@ -46,15 +38,8 @@ export class _AffiliateProgramState extends ScreenState {
 
   /** A date card: any day up to today, the picker on today; cancelling keeps the day shown. */
   async pickDate(card: DateCard): Promise<void> {
-    const today = calendarDateAt(platform().clock.now());
-    const picked = await showDatePicker(this.context, {
-      first: FIRST_DAY,
-      last: today,
-      initial: today,
-      theme: appDatePickerTheme,
-    });
-    if (!picked || !this.mounted) return;
-    const text = formatCalendarDate(picked, this.displayFormat);
+    const text = await pickDayUpToToday(this.context, this.displayFormat);
+    if (text === undefined || !this.mounted) return;
     this.setState(() => {
       if (card === 'start') this.startDate = text;
       else this.endDate = text;

@@ -5,7 +5,7 @@ import type { RouteArgs } from '../shell/nav/routes';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { ScreenBar } from '../shell/views/ScreenBar';
 import { _HomeLeaderboardState, type LeaderboardTab } from './HomeLeaderboardState';
-import { EndScroller, SeriesChooser, UserPicture } from './LeaderboardParts';
+import { EndScroller, RankedRow, SeriesChooser, UserPicture } from './LeaderboardParts';
 import { shownText } from './leaderboardRules';
 import './leaderboards.css';
 
@@ -62,10 +62,7 @@ function LeaderboardRow({ state, row }: { state: _HomeLeaderboardState; row: Ser
         data-testid="leaderboard.row"
         onClick={() => state.openStats(row)}
       >
-        <span className="leaderboard-rank">#{shownText(row.rank)}</span>
-        <UserPicture src={row.image} size={36} />
-        <span className="leaderboard-team">{row.team ?? ''}</span>
-        <span className="leaderboard-points">{shownText(row.points)}</span>
+        <RankedRow row={row} />
       </button>
     </li>
   );

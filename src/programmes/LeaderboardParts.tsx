@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
-import type { SeriesItem } from '../api';
+import type { SeriesItem, SeriesLeaderboardDataModel } from '../api';
 import { NetworkImage } from '../shell/views/NetworkImage';
-import { reachedEnd } from './leaderboardRules';
+import { reachedEnd, shownText } from './leaderboardRules';
 
 export const USER_AVATAR = 'assets/images/user_avatar.webp';
 
@@ -25,6 +25,18 @@ export function UserPicture({
       className="programme-round"
       testId={testId}
     />
+  );
+}
+
+/** What a ranked row shows: its rank, the user's picture and name, and the points or rupees. */
+export function RankedRow({ row }: { row: SeriesLeaderboardDataModel }) {
+  return (
+    <>
+      <span className="leaderboard-rank">#{shownText(row.rank)}</span>
+      <UserPicture src={row.image} size={36} />
+      <span className="leaderboard-team">{row.team ?? ''}</span>
+      <span className="leaderboard-points">{shownText(row.points)}</span>
+    </>
   );
 }
 

@@ -2,7 +2,7 @@ import type { SeriesLeaderboardDataModel } from '../api';
 import { closeScreen } from '../shell/nav/navigation';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { ScreenBar } from '../shell/views/ScreenBar';
-import { EndScroller, SeriesChooser, UserPicture } from './LeaderboardParts';
+import { EndScroller, RankedRow, SeriesChooser, UserPicture } from './LeaderboardParts';
 import { promoterRowColour, shownText } from './leaderboardRules';
 import { _PromoterLeaderboardState } from './PromoterLeaderboardState';
 import './leaderboards.css';
@@ -78,10 +78,7 @@ export function PromoterLeaderboard() {
                   style={{ background: promoterRowColour(row, state.userId) }}
                   onClick={() => state.openStats(row)}
                 >
-                  <span className="leaderboard-rank">#{shownText(row.rank)}</span>
-                  <UserPicture src={row.image} size={36} />
-                  <span className="leaderboard-team">{row.team ?? ''}</span>
-                  <span className="leaderboard-points">{shownText(row.points)}</span>
+                  <RankedRow row={row} />
                 </button>
               </li>
             ))}
