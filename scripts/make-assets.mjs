@@ -94,6 +94,8 @@ const PICTURES = [
   { src: 'giveaway_bg.svg', out: 'giveaway_bg.png', width: 120, height: 30 },
   { src: 'giveaway_icon.svg', out: 'giveaway_icon.png', width: 42, height: 42 },
   { src: 'person.svg', out: 'person.webp', width: 64, height: 64, quality: 0.92 },
+  { src: 'add_channel.svg', out: 'add_channel.png', width: 48, height: 48 },
+  { src: 'promote_app_bg.svg', out: 'promote_app_bg.webp', width: 720, height: 400, quality: 0.85 },
   // The more menu
   ...menuIcons(
     'ic_user_avt',

@@ -48,7 +48,13 @@ export function PromoteApp() {
           </div>
         ) : (
           <div className="promote-invite" data-testid="promoteApp.invite">
-            <div className="promote-picture" aria-hidden="true" />
+            <img
+              className="promote-picture"
+              src="assets/images/promote_app_bg.webp"
+              alt=""
+              width={360}
+              height={200}
+            />
             <h2 className="promote-heading">Do you want to collaborate with us?</h2>
             <HtmlText html={PROMOTE_INVITATION} className="promote-text" testId="promoteApp.text" />
             <button
@@ -195,7 +201,7 @@ export function PromoteAppDetails() {
           data-testid="promoteDetails.addCard"
           onClick={() => state.addChannel()}
         >
-          <span aria-hidden="true">＋</span> Add Channel Details
+          <img src="assets/images/add_channel.png" alt="" width={20} height={20} /> Add Channel Details
         </button>
       </div>
       <button
