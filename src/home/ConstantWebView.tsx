@@ -6,7 +6,7 @@ import { closeScreen } from '../shell/nav/navigation';
 import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { ScreenBar } from '../shell/views/ScreenBar';
-import { javascriptModeFor, opensOutsideTheApp } from './webViewRules';
+import { javascriptModeFor, opensOutsideTheApp } from '../shell/webViewRules';
 import './webPage.css';
 
 /** The title (may be "") also chooses whether the page runs JavaScript. */
