@@ -14,9 +14,10 @@ export class WebPageScreen extends Screen {
   readonly heading: Locator;
   readonly body: Locator;
 
-  constructor(page: Page) {
-    super(page, 'ConstantWebView', 'webPage');
-    this.frame = page.frameLocator('[data-testid="webPage.webView.frame"]');
+  /** The web-page screen, or another screen drawn the same way (the payment and refer pages). */
+  constructor(page: Page, name = 'ConstantWebView', ids = 'webPage') {
+    super(page, name, ids);
+    this.frame = page.frameLocator(`[data-testid="${ids}.webView.frame"]`);
     this.heading = this.frame.locator('h1');
     this.body = this.frame.locator('body');
   }

@@ -1,6 +1,7 @@
 // One page object per screen; `screensOf(page)` (the `ui` fixture of the browser tests) holds one
 // of each for a page.
 import type { Page } from '@playwright/test';
+import { AddBalanceScreen, AddCashOverviewDialog } from './AddBalance';
 import { ChangePasswordScreen } from './ChangePassword';
 import { ComingScreen, LobbyScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
@@ -10,6 +11,7 @@ import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
+import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
@@ -39,9 +41,13 @@ export interface Screens {
   transactions: RecentTransactionsScreen;
   withdraw: WithdrawCashScreen;
   tds: TdsDashboardScreen;
-  addBalance: ComingScreen;
+  addBalance: AddBalanceScreen;
+  addCashOverview: AddCashOverviewDialog;
+  paymentOptions: PaymentOptionsScreen;
+  phonePe: PhonePeSheet;
+  paymentPage: WebPageScreen;
   verifyAccount: ComingScreen;
-  referEarn: ComingScreen;
+  referEarn: WebPageScreen;
   leaderboard: ComingScreen;
   contact: ComingScreen;
   notifications: ComingScreen;
@@ -71,9 +77,13 @@ export function screensOf(page: Page): Screens {
     transactions: new RecentTransactionsScreen(page),
     withdraw: new WithdrawCashScreen(page),
     tds: new TdsDashboardScreen(page),
-    addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
+    addBalance: new AddBalanceScreen(page),
+    addCashOverview: new AddCashOverviewDialog(page),
+    paymentOptions: new PaymentOptionsScreen(page),
+    phonePe: new PhonePeSheet(page),
+    paymentPage: new WebPageScreen(page, 'PaymentWebView', 'paymentPage'),
     verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
-    referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
+    referEarn: new WebPageScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
     contact: new ComingScreen(page, 'ContactUs', 'contact'),
     notifications: new ComingScreen(page, 'UserNotifications', 'notifications'),
