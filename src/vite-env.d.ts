@@ -15,4 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_PHONEPE_MERCHANT_ID?: string;
   readonly VITE_PHONEPE_SDK_LOGS?: string;
   readonly VITE_PHONEPE_STANDIN_GATEWAY?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_FACEBOOK_URL?: string;
+  readonly VITE_TWITTER_URL?: string;
+  readonly VITE_INSTAGRAM_URL?: string;
+  readonly VITE_TELEGRAM_URL?: string;
 }

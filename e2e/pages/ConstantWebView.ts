@@ -17,7 +17,8 @@ export class WebPageScreen extends Screen {
   /** The web-page screen, or another screen drawn the same way (the payment and refer pages). */
   constructor(page: Page, name = 'ConstantWebView', ids = 'webPage') {
     super(page, name, ids);
-    this.frame = page.frameLocator(`[data-testid="${ids}.webView.frame"]`);
+    // The top screen's frame: a closed one may still be moving out.
+    this.frame = this.root.frameLocator(`[data-testid="${ids}.webView.frame"]`);
     this.heading = this.frame.locator('h1');
     this.body = this.frame.locator('body');
   }

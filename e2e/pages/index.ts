@@ -3,10 +3,12 @@
 import type { Page } from '@playwright/test';
 import { AddBalanceScreen, AddCashOverviewDialog } from './AddBalance';
 import { ChangePasswordScreen } from './ChangePassword';
-import { ComingScreen, LobbyScreen } from './ComingScreens';
+import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
+import { ContactScreen } from './ContactUs';
 import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
+import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
@@ -20,6 +22,7 @@ import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
+import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
 import { WithdrawCashScreen } from './WithdrawCash';
@@ -49,9 +52,17 @@ export interface Screens {
   verifyAccount: ComingScreen;
   referEarn: WebPageScreen;
   leaderboard: ComingScreen;
-  contact: ComingScreen;
-  notifications: ComingScreen;
+  contact: ContactScreen;
+  notifications: NotificationsScreen;
   teamName: ComingScreen;
+  popup: PopImageDialog;
+  update: UpdateDialogScreen;
+  moreLogout: LogoutDialogScreen;
+  profile: NamingComingScreen;
+  promoterLeaderboard: ComingScreen;
+  referList: ComingScreen;
+  affiliate: ComingScreen;
+  promoteApp: ComingScreen;
   screenLoad: ScreenLoadView;
   createTeam: CreateTeamScreen;
   playerInfo: PlayerInfoScreen;
@@ -85,9 +96,17 @@ export function screensOf(page: Page): Screens {
     verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
     referEarn: new WebPageScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
-    contact: new ComingScreen(page, 'ContactUs', 'contact'),
-    notifications: new ComingScreen(page, 'UserNotifications', 'notifications'),
+    contact: new ContactScreen(page),
+    notifications: new NotificationsScreen(page),
     teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
+    popup: new PopImageDialog(page),
+    update: new UpdateDialogScreen(page),
+    moreLogout: new LogoutDialogScreen(page),
+    profile: new NamingComingScreen(page, 'UserProfile', 'profile', 'changePassword'),
+    promoterLeaderboard: new ComingScreen(page, 'PromoterLeaderboard', 'promoterLeaderboard'),
+    referList: new ComingScreen(page, 'ReferList', 'referList'),
+    affiliate: new ComingScreen(page, 'AffiliateProgram', 'affiliate'),
+    promoteApp: new ComingScreen(page, 'PromoteApp', 'promoteApp'),
     screenLoad: new ScreenLoadView(page),
     createTeam: new CreateTeamScreen(page),
     playerInfo: new PlayerInfoScreen(page),
@@ -97,7 +116,7 @@ export function screensOf(page: Page): Screens {
 }
 
 export { DatePickerDialog } from './DatePicker';
-export { HomeDrawer, HomeQuestion, MatchCard } from './HomePage';
+export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
 export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
 export {
@@ -108,17 +127,26 @@ export {
   WithdrawChooserDialog,
 } from './Wallet';
 export {
+  AddBalanceScreen,
+  AddCashOverviewDialog,
   ChangePasswordScreen,
   ChooseCandVcScreen,
   ComingScreen,
+  ContactScreen,
   CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
   LobbyScreen,
   LoginScreen,
+  LogoutDialogScreen,
+  NamingComingScreen,
+  NotificationsScreen,
   OtpScreen,
   Overlays,
+  PaymentOptionsScreen,
+  PhonePeSheet,
   PlayerInfoScreen,
+  PopImageDialog,
   RecentTransactionsScreen,
   RegisterScreen,
   ScreenLoadView,
@@ -126,6 +154,7 @@ export {
   SplashScreen,
   TdsDashboardScreen,
   TeamPreviewScreen,
+  UpdateDialogScreen,
   VerifyScreen,
   WalletScreen,
   WebPageScreen,

@@ -8,6 +8,8 @@ import { browserWebViews } from './browserWebView';
 import { browserClock, type Clock, FakeClock } from './clock';
 import { type Connectivity, connectivityOnDemand, FakeConnectivity } from './connectivity';
 import { BrowserDisplay, type Display, FakeDisplay } from './display';
+import { type Downloader, downloaderOnDemand, FakeDownloader } from './downloader';
+import { FakeFiles, type Files, MemoryFiles } from './files';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserFormTransport, FakeFormTransport, type FormTransport } from './formTransport';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
@@ -24,6 +26,7 @@ import { ConsoleLog, type DebugLog } from './log';
 import { browserMessaging, FakeMessaging, type Messaging } from './messaging';
 import { browserNativePayment, FakeNativePayment, type NativePayment } from './nativePayment';
 import { browserPackageInfo, FakePackageInfo, type PackageInfo } from './packageInfo';
+import { FakePackageInstaller, installerOnDemand, type PackageInstaller } from './packageInstaller';
 import { BrowserPermissions, FakePermissions, type Permissions } from './permissions';
 import { FakePhonePe, type PhonePe, phonePeOnDemand } from './phonePe';
 import { BrowserSecureStore, FakeSecureStore, type SecureStore, SeededSecureStore } from './secureStore';
@@ -60,6 +63,9 @@ export interface Platform {
   formTransport: FormTransport;
   phonePe: PhonePe;
   nativePayment: NativePayment;
+  downloader: Downloader;
+  files: Files;
+  packageInstaller: PackageInstaller;
 }
 
 let current: Platform | null = null;
@@ -83,6 +89,7 @@ export interface BrowserSettings {
 export function createBrowserPlatform(settings: BrowserSettings = {}): Platform {
   const backButton = new BrowserBackButton();
   const phonePeGateway = settings.phonePeGateway ?? `${window.location.origin}/phonepe/`;
+  const files = new MemoryFiles();
   return {
     clock: browserClock,
     kvStore: new BrowserKeyValueStore(),
@@ -114,6 +121,12 @@ export function createBrowserPlatform(settings: BrowserSettings = {}): Platform 
     // Only adding cash uses it: its stand-in sheet loads with the first payment.
     phonePe: phonePeOnDemand(() => import('./browserPhonePe').then((m) => m.browserPhonePe(phonePeGateway))),
     nativePayment: browserNativePayment,
+    // Only the app update uses these: they load with it.
+    downloader: downloaderOnDemand(() => import('./browserDownloader').then((m) => m.browserDownloader)),
+    files,
+    packageInstaller: installerOnDemand(() =>
+      import('./browserPackageInstaller').then((m) => new m.BrowserPackageInstaller(files)),
+    ),
   };
 }
 
@@ -144,10 +157,14 @@ export interface FakePlatform extends Platform {
   formTransport: FakeFormTransport;
   phonePe: FakePhonePe;
   nativePayment: FakeNativePayment;
+  downloader: FakeDownloader;
+  files: FakeFiles;
+  packageInstaller: FakePackageInstaller;
 }
 
 export function createFakePlatform(): FakePlatform {
   const clock = new FakeClock();
+  const files = new FakeFiles();
   return {
     clock,
     kvStore: new FakeKeyValueStore(),
@@ -174,6 +191,9 @@ export function createFakePlatform(): FakePlatform {
     formTransport: new FakeFormTransport(),
     phonePe: new FakePhonePe(),
     nativePayment: new FakeNativePayment(),
+    downloader: new FakeDownloader(),
+    files,
+    packageInstaller: new FakePackageInstaller(files),
   };
 }
 
@@ -196,6 +216,8 @@ export interface TestHooks {
   share: FakeShare;
   phonePe: FakePhonePe;
   nativePayment: FakeNativePayment;
+  files: FakeFiles;
+  packageInstaller: FakePackageInstaller;
 }
 
 /** True from the second call on in one browser session (a reload must not write the seed again). */
@@ -209,11 +231,12 @@ function seededOnce(): boolean {
 export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 
 /**
- * The platform of test builds: real storage, clock, history and workers, so browser tests walk
- * what users walk; fakes for what a browser here cannot do (push, sign-in providers, SMS,
- * permissions, location, the kind of network, the share sheet, the PhonePe SDK and the native
- * payment channel), driven through `window.__fakes`. The PhonePe fake plays the outcomes a test
- * scripts and otherwise hands the payment to the stand-in sheet, which pays through the service.
+ * The platform of test builds: real storage, clock, history, workers and downloads, so browser
+ * tests walk what users walk; fakes for what a browser here cannot do (push, sign-in providers,
+ * SMS, permissions, location, the kind of network, the share sheet, the app installer with the
+ * files it is handed, the PhonePe SDK and the native payment channel), driven through
+ * `window.__fakes`. The PhonePe fake plays the outcomes a test scripts and otherwise hands the
+ * payment to the stand-in sheet, which pays through the service.
  */
 export function createTestPlatform(
   config: FakeConfig = {},
@@ -243,6 +266,8 @@ export function createTestPlatform(
     share: fakes.share,
     phonePe: fakes.phonePe,
     nativePayment: fakes.nativePayment,
+    files: fakes.files,
+    packageInstaller: fakes.packageInstaller,
   };
   hooks.phonePe.fallback = real.phonePe;
   for (const [name, values] of Object.entries(config)) {
@@ -280,6 +305,8 @@ export function createTestPlatform(
       share: hooks.share,
       phonePe: hooks.phonePe,
       nativePayment: hooks.nativePayment,
+      files: hooks.files,
+      packageInstaller: hooks.packageInstaller,
     },
     hooks,
   };
