@@ -255,3 +255,45 @@ test('the refer page from the wallet shares the stored invitation text', async (
   await ui.referEarn.back.click();
   await expect(ui.wallet.root).toBeVisible();
 });
+
+test('the banner road: the offer is checked at once with an empty amount, and a PhonePe payment leaves the home screen', async ({
+  page,
+  app,
+  ui,
+}) => {
+  await app.openSignedIn({
+    configure: (world) => {
+      world.config.banners = [
+        {
+          id: 7,
+          image: 'media/banner/1.svg',
+          title: 'Offer',
+          type: 'addcash',
+          link: '',
+          offerCode: 'CRICKET25',
+          seriesId: 0,
+        },
+      ];
+    },
+    fakes: { phonePe: { outcomes: [{ status: 'SUCCESS' }] } },
+  });
+  await ui.home.loaded();
+  await ui.home.shownBannerPage().click();
+  await expect(ui.addBalance.promo).toHaveValue('CRICKET25');
+  await expect.poll(() => calls(app, 'verify-promo-code').length).toBe(1);
+  expect(JSON.parse(calls(app, 'verify-promo-code')[0].body)).toMatchObject({
+    user_id: USER,
+    amount: '',
+    promo: 'CRICKET25',
+  });
+  await expect(ui.addBalance.applied).toBeVisible();
+  // Typing the amount withdraws the offer, as any typed change does.
+  await ui.addBalance.amount.fill('100');
+  await expect(ui.addBalance.applied).toHaveCount(0);
+  await expect(ui.addBalance.promo).toHaveValue('');
+  await ui.addBalance.submit.click();
+  await ui.addCashOverview.ok.click();
+  await ui.paymentOptions.phonePe.click();
+  await expect(ui.home.root).toBeVisible();
+  expect(await routeNames(page)).toEqual(['HomePage']);
+});
