@@ -1,10 +1,9 @@
 import { platform } from '../platform';
 import type { JavascriptMode, NavigationDecision, NavigationRequest } from '../platform/webView';
 import { launchURL } from '../shell/launchURL';
-import { closeScreen } from '../shell/nav/navigation';
 import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
-import { WebPageFrame } from '../shell/views/WebPageFrame';
+import { closeWebPage, WebPageFrame } from '../shell/views/WebPageFrame';
 import { javascriptModeFor, opensOutsideTheApp } from '../shell/webViewRules';
 
 /** The title (may be "") also chooses whether the page runs JavaScript. */
@@ -48,9 +47,7 @@ export class _WebViewState extends ScreenState<ConstantWebViewArgs> {
    * system closes nothing more. The web view's own history is not consulted.
    */
   _onWillPop(): boolean {
-    platform().systemUi.setSystemUIOverlayStyle(BLACK_STATUS_BAR);
-    closeScreen(this.context);
-    return false;
+    return closeWebPage(this.context, BLACK_STATUS_BAR);
   }
 
   onWillPop(): boolean {

@@ -1,13 +1,12 @@
 import { api, GeneralRequest } from '../api';
 import { platform } from '../platform';
 import type { NavigationDecision, NavigationRequest } from '../platform/webView';
-import { closeScreen } from '../shell/nav/navigation';
 import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { underLoader } from '../shell/serverCall';
 import { shareText } from '../shell/share';
-import { WebPageFrame } from '../shell/views/WebPageFrame';
+import { closeWebPage, WebPageFrame } from '../shell/views/WebPageFrame';
 import { navigationByAddress } from '../shell/webViewRules';
 
 type Args = RouteArgs['ReferAndEarnWebView'];
@@ -66,9 +65,7 @@ export class _WebViewState extends ScreenState<Args> {
 
   /** Back, from the arrow and from the system: the screen closes, never the page's history. */
   _onWillPop(): boolean {
-    platform().systemUi.setSystemUIOverlayStyle(LIGHT_STATUS_BAR);
-    closeScreen(this.context);
-    return false;
+    return closeWebPage(this.context, LIGHT_STATUS_BAR);
   }
 
   onWillPop(): boolean {

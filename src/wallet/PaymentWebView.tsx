@@ -1,10 +1,10 @@
 import { platform } from '../platform';
 import type { TimerHandle } from '../platform/clock';
 import type { NavigationDecision, NavigationRequest } from '../platform/webView';
-import { closeScreen, pushAndRemoveUntil } from '../shell/nav/navigation';
+import { pushAndRemoveUntil } from '../shell/nav/navigation';
 import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
-import { WebPageFrame } from '../shell/views/WebPageFrame';
+import { closeWebPage, WebPageFrame } from '../shell/views/WebPageFrame';
 import { navigationByAddress } from '../shell/webViewRules';
 
 type Args = RouteArgs['PaymentWebView'];
@@ -64,9 +64,7 @@ export class _PaymentWebViewState extends ScreenState<Args> {
 
   /** Back, from the arrow and from the system: this screen closes, never the page's history. */
   _onWillPop(): boolean {
-    platform().systemUi.setSystemUIOverlayStyle(BLACK_STATUS_BAR);
-    closeScreen(this.context);
-    return false;
+    return closeWebPage(this.context, BLACK_STATUS_BAR);
   }
 
   onWillPop(): boolean {

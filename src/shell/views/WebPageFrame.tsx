@@ -1,6 +1,9 @@
 import { platform } from '../../platform';
+import type { SystemUiOverlayStyle } from '../../platform/systemUi';
 import type { JavascriptMode, NavigationDecision, NavigationRequest } from '../../platform/webView';
 import { AppLoaderProgress } from '../messages/AppLoaderProgress';
+import type { BuildContext } from '../nav/BuildContext';
+import { closeScreen } from '../nav/navigation';
 import { ScreenBar } from './ScreenBar';
 import './webPage.css';
 
@@ -41,4 +44,15 @@ export function WebPageFrame(props: WebPageFrameProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * A web-page screen's back, from its arrow and from the system: the status bar takes `style`, the
+ * screen closes once, and the answer false keeps the system from closing anything more. The
+ * page's own history is never walked back.
+ */
+export function closeWebPage(context: BuildContext, style: SystemUiOverlayStyle): boolean {
+  platform().systemUi.setSystemUIOverlayStyle(style);
+  closeScreen(context);
+  return false;
 }
