@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Screens } from '../pages';
+import { expectAccessible } from '../support/axe';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { calls, expectUsable, openWallet, USER } from './support';
 
@@ -169,6 +170,36 @@ test.describe('PhonePe', () => {
   });
 });
 
+test('the stand-in sheet: "Fail" and "Cancel" close the payment options only and credit nothing', async ({
+  page,
+  app,
+  ui,
+}) => {
+  await openWallet(app, ui);
+  const before = { ...deposit(app) };
+  await toPaymentOptions(page, ui);
+  await ui.paymentOptions.phonePe.click();
+  await expect(ui.phonePe.root).toBeVisible();
+  await expectAccessible(page, [
+    {
+      rule: 'color-contrast',
+      target: 'material-button',
+      because: 'the app’s green buttons with white labels',
+    },
+  ]);
+  await ui.phonePe.fail.click();
+  await expect(ui.addBalance.root).toBeVisible();
+  expect(app.service.world.payments.get('PP000001')?.state).toBe('failed');
+
+  await ui.addBalance.submit.click();
+  await ui.addCashOverview.ok.click();
+  await ui.paymentOptions.phonePe.click();
+  await ui.phonePe.cancel.click();
+  await expect(ui.addBalance.root).toBeVisible();
+  expect(app.service.world.payments.get('PP000002')?.state).toBe('created');
+  expect(deposit(app)).toEqual(before);
+});
+
 test.describe('Cashfree and SabPaisa', () => {
   test('Cashfree through the stand-in page: UPI to the launcher, "Pay" to a fresh home, the credit shown once', async ({
     page,
@@ -183,6 +214,8 @@ test.describe('Cashfree and SabPaisa', () => {
     await ui.paymentOptions.upi.click();
     await expect(ui.paymentPage.root).toBeVisible();
     await expect(ui.paymentPage.title).toHaveText('Cashfree');
+    await expect(ui.paymentPage.link('pay')).toBeVisible();
+    await expectUsable(page);
     expect(await routeNames(page)).toEqual([
       'HomePage',
       'Wallet',
