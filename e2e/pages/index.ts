@@ -11,6 +11,7 @@ import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
+import { JoinConfirmationDialog, JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
@@ -68,6 +69,9 @@ export interface Screens {
   playerInfo: PlayerInfoScreen;
   teamPreview: TeamPreviewScreen;
   chooseCandVc: ChooseCandVcScreen;
+  myJoinTeams: MyJoinTeamsScreen;
+  joinConfirmation: JoinConfirmationDialog;
+  joinSimmilar: JoinSimmilarScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -112,6 +116,9 @@ export function screensOf(page: Page): Screens {
     playerInfo: new PlayerInfoScreen(page),
     teamPreview: new TeamPreviewScreen(page),
     chooseCandVc: new ChooseCandVcScreen(page),
+    myJoinTeams: new MyJoinTeamsScreen(page),
+    joinConfirmation: new JoinConfirmationDialog(page),
+    joinSimmilar: new JoinSimmilarScreen(page),
   };
 }
 
@@ -136,9 +143,12 @@ export {
   CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
+  JoinConfirmationDialog,
+  JoinSimmilarScreen,
   LobbyScreen,
   LoginScreen,
   LogoutDialogScreen,
+  MyJoinTeamsScreen,
   NamingComingScreen,
   NotificationsScreen,
   OtpScreen,
@@ -153,6 +163,7 @@ export {
   ShellHarnessScreen,
   SplashScreen,
   TdsDashboardScreen,
+  TeamCards,
   TeamPreviewScreen,
   UpdateDialogScreen,
   VerifyScreen,
