@@ -97,6 +97,8 @@ test.describe('the more menu', () => {
     for (const [row, screen] of screens) {
       await ui.home.more.row(row).click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
+      // A screen's opening call may run under the loader.
+      await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['HomePage', screen]);
       await page.goBack();
       await expect(ui.home.more.root).toBeVisible();

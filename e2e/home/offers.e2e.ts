@@ -104,6 +104,8 @@ test.describe('the banner carousel', () => {
       { type: 'addcash', offerCode: 'WEEKEND50' },
       async (_app, page) => {
         await expectOfferCode(new AddBalanceScreen(page), 'WEEKEND50');
+        // The screen's opening call runs under the loader.
+        await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
         expect(await routeNames(page)).toEqual(['HomePage', 'AddBalance']);
       },
     ],
@@ -264,6 +266,8 @@ test.describe('the pop-up', () => {
     });
     await ui.popup.picture.click();
     await expectOfferCode(ui.addBalance, 'WEEKEND50');
+    // The screen's opening call runs under the loader.
+    await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['HomePage', 'PopImage', 'AddBalance']);
     await ui.addBalance.back.click();
     await expect(ui.popup.root).toBeVisible();
@@ -285,6 +289,8 @@ test.describe('the pop-up', () => {
       await app.openSignedIn({ configure: (world) => popupOn(world, { ...fields, redirect: 1 }) });
       await ui.popup.picture.click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
+      // The screen's opening call runs under the loader.
+      await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['HomePage', 'PopImage', screen]);
     });
   }
