@@ -123,6 +123,8 @@ test.describe('the banner carousel', () => {
       async (_app, page) => {
         // Opened without a cash type, the withdrawal takes it for the winnings.
         await expect(new WithdrawCashScreen(page).root).toHaveAttribute('data-cash-type', '2');
+        // The screen's opening call runs under the loader.
+        await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
         expect(await routeNames(page)).toEqual(['HomePage', 'WithdrawCash']);
       },
     ],
