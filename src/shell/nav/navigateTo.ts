@@ -214,6 +214,19 @@ export function navigateToMyJoinTeams(
   return openScreenAsPlatformWiseRoute(context, 'MyJoinTeams', { model, contest, resultCallback });
 }
 
+/**
+ * The details of `contest` of the match of `model`; `onClosed` (the lobby's reload) is called when
+ * they close.
+ */
+export function navigateToUpcomingContestDetails(
+  context: BuildContext,
+  model: GeneralModel,
+  contest: Contest,
+  onClosed?: () => void,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UpcomingContestDetails', { model, contest, onClosed });
+}
+
 /** A user's statistics in a series of the leaderboards: `kind` 0 investment, 1 series. */
 export function navigateToUserStats(
   context: BuildContext,
