@@ -38,6 +38,7 @@ export const screens: ScreenTable = {
   JoinSimmilar: contests,
   JoinConfirmation: contests,
   CompareTeam: live,
+  UpcomingContestDetails: contests,
 };
 
 /**

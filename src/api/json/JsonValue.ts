@@ -30,9 +30,15 @@ export class JsonReal {
 
 export function realText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
-  const s = String(value);
-  // An integral real keeps a ".0" so it is never mistaken for an integer (5.0 stays "5.0");
-  // exponent forms and non-finite values already tell themselves apart.
+  return withDecimalPoint(String(value));
+}
+
+/**
+ * The printing rule of reals and exact decimals: a number's shortest text, with ".0" after a
+ * whole number so it is never mistaken for an integer (5 as "5.0", 12.525 stays "12.525");
+ * exponent forms and non-finite values already tell themselves apart.
+ */
+export function withDecimalPoint(s: string): string {
   for (let i = 0; i < s.length; i++) {
     const c = s.charCodeAt(i);
     if (c === 46 /* . */ || c === 101 /* e */ || c === 78 /* N */ || c === 73 /* I */) return s;

@@ -6,6 +6,7 @@ export {
   type JsonValue,
   numericEquals,
   realText,
+  withDecimalPoint,
 } from './JsonValue';
 export { decodeJson } from './reader';
 export { textForm } from './textForm';

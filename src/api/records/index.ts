@@ -108,6 +108,7 @@ export {
   contextText,
   decimalId,
   decimalUnits,
+  ExactDecimal,
   initialAndLastName,
   parseDecimal,
   playerShortName,

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../json';
+import { decodeJson, JsonReal } from '../json';
 import {
   contextText,
   decimalUnits,
+  ExactDecimal,
   initialAndLastName,
   parseDecimal,
   playerShortName,
@@ -44,6 +45,93 @@ describe('decimal texts', () => {
     ['99999999999999999', 2, undefined],
   ])('decimalUnits(%j, %d) is %s', (text, places, units) => {
     expect(decimalUnits(text, places)).toBe(units);
+  });
+});
+
+describe('exact decimals', () => {
+  const d = (text: string) => ExactDecimal.parse(text)!;
+
+  it.each([
+    ['10', '10.0'],
+    ['10.00', '10.0'],
+    ['12.525', '12.525'],
+    ['0.030', '0.03'],
+    ['-0.50', '-0.5'],
+    ['-0.00', '0.0'],
+    ['.5', '0.5'],
+    ['5.', '5.0'],
+    [' 007 ', '7.0'],
+    [
+      '123456789012345678901234567890.000000000000000000001',
+      '123456789012345678901234567890.000000000000000000001',
+    ],
+  ])('%j reads exactly and prints as %s', (text, printed) => {
+    expect(d(text).toString()).toBe(printed);
+  });
+
+  it.each(['', '.', '-', '1e3', '12,5', 'NaN', 'Infinity', '0x10', '1 000', '+-1'])(
+    '%j is not a decimal',
+    (text) => {
+      expect(ExactDecimal.parse(text)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    // The sums binary floating point gets wrong.
+    ['0.1', '0.2', '0.3'],
+    ['0.3', '0.03', '0.33'],
+    ['33.3', '0.999', '34.299'],
+    ['1.005', '0', '1.005'],
+    ['9007199254740993', '0.01', '9007199254740993.01'],
+    ['250.5', '12.525', '263.025'],
+  ])('%s + %s = %s', (a, b, sum) => {
+    expect(d(a).plus(d(b)).toString()).toBe(sum);
+  });
+
+  it.each([
+    ['100', '10', '10.0'],
+    ['250.5', '5', '12.525'],
+    ['0.3', '10', '0.03'],
+    ['33.3', '3', '0.999'],
+    ['1.1', '7.5', '0.0825'],
+  ])('%s × %s %% = %s', (amount, percent, share) => {
+    expect(d(amount).times(d(percent)).dividedByPowerOfTen(2).toString()).toBe(share);
+  });
+
+  it.each([
+    ['1.005', 2, '1.01'],
+    ['1.004', 2, '1.00'],
+    ['-1.005', 2, '-1.01'],
+    ['2.675', 2, '2.68'],
+    ['12.5', 2, '12.50'],
+    ['0.125', 0, '0'],
+    ['0.5', 0, '1'],
+    ['-0.001', 2, '0.00'],
+  ])('%s with %d decimals is %s', (text, places, fixed) => {
+    expect(d(text).toFixed(places)).toBe(fixed);
+  });
+
+  it.each([
+    [12, '12.0'],
+    [new JsonReal(12.5), '12.5'],
+    [new JsonReal(1e-7), '0.0000001'],
+    [new JsonReal(1.5e21), '1500000000000000000000.0'],
+    [12345678901234567890n, '12345678901234567890.0'],
+    ['263.025', '263.025'],
+  ])('the server value %s reads as %s', (value, printed) => {
+    expect(ExactDecimal.of(value)?.toString()).toBe(printed);
+  });
+
+  it.each([null, true, 'abc', [], new JsonReal(Number.NaN), undefined])('%j is no amount', (value) => {
+    expect(ExactDecimal.of(value)).toBeUndefined();
+  });
+
+  it('compares and tells the sign and whole numbers', () => {
+    expect(d('0.10').compare(d('0.1'))).toBe(0);
+    expect(d('-2').compare(d('1.5'))).toBe(-1);
+    expect(d('10.001').compare(d('10'))).toBe(1);
+    expect([d('0.00').isPositive, d('0.01').isPositive, d('-3').isPositive]).toEqual([false, true, false]);
+    expect([d('200.00').isWhole, d('200.5').isWhole]).toEqual([true, false]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json/JsonValue';
+import { JsonReal, type JsonValue, withDecimalPoint } from '../json/JsonValue';
 import { textForm } from '../json/textForm';
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -19,6 +19,133 @@ export function realOf(value: JsonValue | undefined): number {
 }
 
 const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+// A number's own text (String(n)): digits, a fraction, an exponent ("1e-7", "1.5e+21").
+const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/;
+
+const TEN = 10n;
+
+function powerOfTen(n: number): bigint {
+  return TEN ** BigInt(n);
+}
+
+/**
+ * An exact decimal number, `units` × 10^−`scale`, of any size and any number of places: money
+ * and percentages are read into it from their texts and summed, multiplied and compared without
+ * passing through binary floating point.
+ */
+export class ExactDecimal {
+  static readonly ZERO = new ExactDecimal(0n, 0);
+
+  constructor(
+    readonly units: bigint,
+    readonly scale: number,
+  ) {}
+
+  /**
+   * A plain decimal text ("12.5", "-0.25", ".5", "5.", blanks around allowed); undefined for any
+   * other text: "", ".", "1e3", "12,5", "NaN".
+   */
+  static parse(text: string): ExactDecimal | undefined {
+    const m = PLAIN_DECIMAL.exec(text.trim());
+    if (!m || (m[2] === '' && (m[3] ?? '') === '')) return undefined;
+    const fraction = m[3] ?? '';
+    const units = BigInt(`${m[2]}${fraction}` || '0');
+    return new ExactDecimal(m[1] === '-' ? -units : units, fraction.length);
+  }
+
+  /**
+   * A value as the server may send an amount: a JSON number (an integer, a real by its shortest
+   * text) or a text holding a plain decimal. Undefined for anything else.
+   */
+  static of(value: JsonValue | undefined): ExactDecimal | undefined {
+    if (typeof value === 'bigint') return new ExactDecimal(value, 0);
+    if (typeof value === 'number' || value instanceof JsonReal) {
+      const n = typeof value === 'number' ? value : value.value;
+      const m = Number.isFinite(n) ? NUMBER_TEXT.exec(String(n)) : null;
+      if (!m) return undefined;
+      const fraction = m[3] ?? '';
+      const exponent = Number(m[4] ?? 0);
+      let units = BigInt(m[2] + fraction);
+      let scale = fraction.length - exponent;
+      if (scale < 0) {
+        units *= powerOfTen(-scale);
+        scale = 0;
+      }
+      return new ExactDecimal(m[1] === '-' ? -units : units, scale);
+    }
+    return typeof value === 'string' ? ExactDecimal.parse(value) : undefined;
+  }
+
+  /** The same number in units of 10^−`scale` (more places, or the same). */
+  private at(scale: number): bigint {
+    return this.units * powerOfTen(scale - this.scale);
+  }
+
+  plus(other: ExactDecimal): ExactDecimal {
+    const scale = Math.max(this.scale, other.scale);
+    return new ExactDecimal(this.at(scale) + other.at(scale), scale);
+  }
+
+  times(other: ExactDecimal): ExactDecimal {
+    return new ExactDecimal(this.units * other.units, this.scale + other.scale);
+  }
+
+  /** This number divided by 10^`n`, exactly (a percentage is `dividedByPowerOfTen(2)`). */
+  dividedByPowerOfTen(n: number): ExactDecimal {
+    return new ExactDecimal(this.units, this.scale + n);
+  }
+
+  /** Negative, zero or positive as this number is less than, equal to or greater than `other`. */
+  compare(other: ExactDecimal): number {
+    const scale = Math.max(this.scale, other.scale);
+    const a = this.at(scale);
+    const b = other.at(scale);
+    return a < b ? -1 : a > b ? 1 : 0;
+  }
+
+  get isPositive(): boolean {
+    return this.units > 0n;
+  }
+
+  get isWhole(): boolean {
+    return this.units % powerOfTen(this.scale) === 0n;
+  }
+
+  /** The number in whole units of 10^−`places`, rounded half away from zero past the last place. */
+  unitsAt(places: number): bigint {
+    if (places >= this.scale) return this.at(places);
+    const divisor = powerOfTen(this.scale - places);
+    const magnitude = this.units < 0n ? -this.units : this.units;
+    let whole = magnitude / divisor;
+    if ((magnitude % divisor) * 2n >= divisor) whole += 1n;
+    return this.units < 0n ? -whole : whole;
+  }
+
+  /** Written with exactly `places` decimals, rounded half away from zero ("12.5" at 2 is "12.50"). */
+  toFixed(places: number): string {
+    return digitsText(this.unitsAt(places), places);
+  }
+
+  /** The shortest text of the number, with at least one decimal: 10 is "10.0", 12.525 stays "12.525". */
+  toString(): string {
+    let units = this.units;
+    let scale = this.scale;
+    while (scale > 0 && units % TEN === 0n) {
+      units /= TEN;
+      scale--;
+    }
+    return withDecimalPoint(digitsText(units, scale));
+  }
+}
+
+/** `units` × 10^−`places` written out in full: a minus sign, the whole part, the point and `places` digits. */
+function digitsText(units: bigint, places: number): string {
+  const negative = units < 0n;
+  const digits = (negative ? -units : units).toString().padStart(places + 1, '0');
+  const whole = digits.slice(0, digits.length - places);
+  const text = places > 0 ? `${whole}.${digits.slice(digits.length - places)}` : whole;
+  return negative ? `-${text}` : text;
+}
 
 /**
  * A decimal text as an exact whole number of units of 10^-places ("8.5" at 2 places → 850),
@@ -26,15 +153,12 @@ const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
  * Undefined for a text that is not a plain decimal number or whose value is too large to be exact.
  */
 export function decimalUnits(text: string, places: number): number | undefined {
-  const m = PLAIN_DECIMAL.exec(text.trim());
-  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return undefined;
-  const fraction = (m[3] ?? '').padEnd(places + 1, '0');
-  const digits = (m[2] + fraction.slice(0, places)).replace(/^0+(?=\d)/, '');
-  let units = BigInt(digits === '' ? '0' : digits);
-  if (fraction.charCodeAt(places) >= 53 /* '5' */) units += 1n;
-  if (units > BigInt(Number.MAX_SAFE_INTEGER)) return undefined;
-  const n = Number(units);
-  return m[1] === '-' && n !== 0 ? -n : n;
+  const units = ExactDecimal.parse(text)?.unitsAt(places);
+  if (units === undefined) return undefined;
+  const magnitude = units < 0n ? -units : units;
+  if (magnitude > BigInt(Number.MAX_SAFE_INTEGER)) return undefined;
+  // A negative amount that rounds to nothing is plain 0, not -0.
+  return units === 0n ? 0 : Number(units);
 }
 
 /** The parts of a trimmed name between its blanks; runs of blanks leave no empty part. */

@@ -170,3 +170,16 @@ export function navigateToCompareTeam(
     slotId,
   });
 }
+
+/**
+ * The details of `contest` of the match of `model`; `onClosed` (the lobby's reload) is called when
+ * they close.
+ */
+export function navigateToUpcomingContestDetails(
+  context: BuildContext,
+  model: GeneralModel,
+  contest: Contest,
+  onClosed?: () => void,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UpcomingContestDetails', { model, contest, onClosed });
+}
