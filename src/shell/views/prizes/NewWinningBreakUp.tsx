@@ -1,6 +1,7 @@
 import type { CurrentFill, FlexibleResult, MaxFill } from '../../../api/records';
 import { ScreenState, useScreenState } from '../../nav/ScreenState';
-import { type Prize, PrizeHeader, PrizeList, shownText } from './PrizeRows';
+import { shownAmount } from '../contestViews/amountText';
+import { type Prize, PrizeHeader, PrizeList } from './PrizeRows';
 
 export interface NewWinningBreakUpProps {
   /** The host's last flexible prize tables; absent until its first answer. */
@@ -31,13 +32,13 @@ export class _NewWinningBreakUpState extends ScreenState<NewWinningBreakUpProps>
 
 function maxFillRow(row: MaxFill): { rank: string; prize: Prize } {
   return {
-    rank: shownText(row.start_position),
-    prize: row.isGadgetRow ? { picture: shownText(row.gadget_image) } : { amount: shownText(row.price) },
+    rank: shownAmount(row.start_position),
+    prize: row.isGadgetRow ? { picture: shownAmount(row.gadget_image) } : { amount: shownAmount(row.price) },
   };
 }
 
 function currentFillRow(row: CurrentFill): { rank: string; prize: Prize } {
-  return { rank: shownText(row.start_position), prize: { amount: shownText(row.price) } };
+  return { rank: shownAmount(row.start_position), prize: { amount: shownAmount(row.price) } };
 }
 
 const FILLS = [

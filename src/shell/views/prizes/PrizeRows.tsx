@@ -1,12 +1,5 @@
-import type { JsonValue } from '../../../api/json/JsonValue';
-import { textForm } from '../../../api/json/textForm';
 import { NetworkImage } from '../NetworkImage';
 import './prizes.css';
-
-/** A value of a prize row as it is shown: its text form, and nothing for a value the server left out. */
-export function shownText(value: JsonValue | undefined): string {
-  return value === undefined || value === null ? '' : textForm(value);
-}
 
 /** The bar over every prize table: "RANK" at the left, "PRIZE" at the right, between two dividers. */
 export function PrizeHeader() {

@@ -1,5 +1,6 @@
 import type { WinnerScoreCardItem } from '../../../api/records';
-import { type Prize, PrizeHeader, PrizeList, shownText } from './PrizeRows';
+import { shownAmount } from '../contestViews/amountText';
+import { type Prize, PrizeHeader, PrizeList } from './PrizeRows';
 
 export interface WinningBreakupsProps {
   /** The host's prize table, in the server's order; empty shows the header alone. */
@@ -7,7 +8,7 @@ export interface WinningBreakupsProps {
 }
 
 function prizeOf(item: WinnerScoreCardItem): Prize {
-  return item.is_gadget === 1 ? { picture: item.gadget_image ?? '' } : { amount: shownText(item.price) };
+  return item.is_gadget === 1 ? { picture: item.gadget_image ?? '' } : { amount: shownAmount(item.price) };
 }
 
 /** The fixed prize table of a contest: what each rank or range of ranks wins. It loads nothing itself. */
