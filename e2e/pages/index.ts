@@ -21,6 +21,7 @@ import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
+import { UpcomingContestDetailsScreen } from './UpcomingContestDetails';
 import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
@@ -66,6 +67,8 @@ export interface Screens {
   myJoinTeams: MyJoinTeamsScreen;
   joinConfirmation: JoinConfirmationDialog;
   joinSimmilar: JoinSimmilarScreen;
+  contestDetails: UpcomingContestDetailsScreen;
+  compareTeam: ComingScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -109,6 +112,8 @@ export function screensOf(page: Page): Screens {
     myJoinTeams: new MyJoinTeamsScreen(page),
     joinConfirmation: new JoinConfirmationDialog(page),
     joinSimmilar: new JoinSimmilarScreen(page),
+    contestDetails: new UpcomingContestDetailsScreen(page),
+    compareTeam: new ComingScreen(page, 'CompareTeam', 'compareTeam'),
   };
 }
 

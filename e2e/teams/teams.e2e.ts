@@ -404,7 +404,7 @@ test.describe('the team chooser', () => {
     await ui.lobby.contestRoad('chooseTeams', contestId);
     await ui.myJoinTeams.cards.choose(second.id).check();
     await ui.myJoinTeams.join.click();
-    await expect(ui.joinSimmilar.team).toHaveText(`Team ${second.id}`);
+    await expect(ui.joinSimmilar.tile(1)).toHaveAttribute('aria-pressed', 'true');
     await ui.joinSimmilar.join.click();
     await expect(ui.joinConfirmation.field('teamIds')).toHaveText(String(second.id));
     await expect(ui.joinConfirmation.field('multipleContest')).toHaveText('1');

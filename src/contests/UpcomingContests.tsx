@@ -5,7 +5,11 @@ import { decimalId } from '../api/records/rules';
 import { greenColor, primaryColor, white } from '../shell/constants/colors';
 import type { GeneralModel } from '../shell/GeneralModel';
 import { MethodUtils } from '../shell/messages/MethodUtils';
-import { navigateToCreateTeam, navigateToMyJoinTeams } from '../shell/nav/navigateTo';
+import {
+  navigateToCreateTeam,
+  navigateToMyJoinTeams,
+  navigateToUpcomingContestDetails,
+} from '../shell/nav/navigateTo';
 import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { openTeamBuilder } from '../shell/openTeamBuilder';
@@ -129,6 +133,13 @@ export class _UpcomingContestsState extends ScreenState<UpcomingContestsArgs> {
     void navigateToMyJoinTeams(this.context, this.model, contest, this.onJoinContestResult);
   }
 
+  /** As a tap on a contest card does: the contest's details, which reload nothing here when they close. */
+  openDetails(contest: Contest): void {
+    void navigateToUpcomingContestDetails(this.context, this.model, contest, () =>
+      this.setState(() => this.reports.push('onClosed')),
+    );
+  }
+
   /** As the contest details' switch of a joined entry does. */
   switchTeam(contest: Contest, joinId: number): void {
     const model = this.model;
@@ -229,6 +240,14 @@ function ContestRoads({ state }: { state: _UpcomingContestsState }) {
         onPressed={go((c) => state.chooseTeams(c))}
       >
         Choose teams
+      </RaisedButton>
+      <RaisedButton
+        testId="lobby.openDetails"
+        color={primaryColor}
+        textColor={white}
+        onPressed={go((c) => state.openDetails(c))}
+      >
+        Contest details
       </RaisedButton>
       <RaisedButton
         testId="lobby.switchTeam"

@@ -81,7 +81,15 @@ export function Leaderboard(props: LeaderboardProps) {
           </span>
         )}
       </div>
-      <div ref={scrollRef} className="leaderboard-list" data-testid="leaderboard.list" onScroll={checkEnd}>
+      <div
+        ref={scrollRef}
+        className="leaderboard-list"
+        data-testid="leaderboard.list"
+        // Focusable, so a keyboard can scroll the rows.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the keyboard's focus
+        tabIndex={0}
+        onScroll={checkEnd}
+      >
         <ul
           className="leaderboard-space"
           aria-label="Standings"

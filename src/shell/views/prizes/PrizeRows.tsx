@@ -46,7 +46,9 @@ export function PrizeRow({ rank, prize }: { rank: string; prize: Prize }) {
 /** The rows under the header, scrolling within the height left to them; an empty list leaves the header alone. */
 export function PrizeList({ rows, label }: { rows: { rank: string; prize: Prize }[]; label: string }) {
   return (
-    <ul className="prize-list" aria-label={label} data-testid="prizes.list">
+    // Focusable, so a keyboard can scroll a table taller than its place.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the keyboard's focus
+    <ul className="prize-list" aria-label={label} data-testid="prizes.list" tabIndex={0}>
       {rows.map((row, i) => (
         // The server's rows carry no key of their own that is sure to be there; their order is fixed.
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in the host's order and never moved
