@@ -2,8 +2,9 @@ import { DEMO_USER } from '../../local-service/world/play';
 import type { World } from '../../local-service/world/World';
 import type { Screens } from '../pages';
 import { expectAccessible, type KeptFinding } from '../support/axe';
+import { contestOf, copiesOf, demoBalances, lobbyShowing, matchWithTeams } from '../support/contests';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
-import { openLobby, upcoming } from '../support/teams';
+import { upcoming } from '../support/teams';
 
 /** Colours the design fixes: white on the app's green (the join button, the entry badge). */
 const DESIGN_COLOURS: KeptFinding[] = [
@@ -15,26 +16,21 @@ const DESIGN_COLOURS: KeptFinding[] = [
 /** The first upcoming cricket match: the demo user has three teams, two in the mega contest. */
 const firstMatch = (world: World) => upcoming(world, 'CRICKET')[0];
 
-/** An upcoming match in which the demo user has exactly one team of the full match. */
-function oneTeamMatch(world: World) {
-  return world.matches.all
-    .filter((m) => m.state === 'upcoming' && !m.fixture)
-    .sort((a, b) => a.start - b.start)
-    .find((m) => world.play.teamsOf(DEMO_USER, m.key, 0, 0).length === 1)!;
-}
-
-/** From the signed-in home screen: the match's lobby, then the details of contest `k` of the match. */
+/** From the signed-in home screen: the match's lobby, then a tap on the card of contest `k`. */
 async function openDetails(app: AppDriver, ui: Screens, k: number, match = firstMatch(app.service.world)) {
-  await openLobby(app, ui, match);
-  // The lobby writes the user's team count into the context once its teams have come.
-  await expect(ui.lobby.cards.all).toHaveCount(
-    app.service.world.play.teamsOf(DEMO_USER, match.key, 0, 0).length,
-  );
-  await ui.lobby.contestRoad('openDetails', match.id * 100 + k);
+  const contest = contestOf(app.service.world, match, k);
+  await lobbyShowing(app, ui, match, contest);
+  await ui.lobbyContests.card(contest.id).open.click({ position: { x: 20, y: 60 } });
   await expect(ui.contestDetails.root).toBeVisible();
   await expect(ui.overlays.loader).toHaveCount(0);
-  return { match, contestId: match.id * 100 + k };
+  return { match, contest };
 }
+
+/** Every balance of the demo user added up, in paise. */
+const purse = (world: World) => {
+  const b = demoBalances(world);
+  return b.deposit + b.winning + b.bonus + b.gst;
+};
 
 const pagesAsked = (app: AppDriver) =>
   app.requests('api/auth/leaderboard').map((r) => JSON.parse(r.body).page as string);
@@ -51,12 +47,17 @@ test.describe('contest details', () => {
     await expect(d.join).toHaveText('Join Contest Now');
     await expect(d.spots).toHaveText('5000 Spots');
     await expectAccessible(page, DESIGN_COLOURS);
+    const loads = () => app.requests('api/auth/get-challenges-by-category').length;
+    const before = loads();
     await d.back.click();
     await expect(ui.lobby.root).toBeVisible();
-    await expect(ui.lobby.reports).toHaveText(['onClosed']);
+    // The lobby heard of it once: one reload.
+    await expect.poll(loads).toBe(before + 1);
 
     // The flexible contest, left by the system back this time.
-    await ui.lobby.contestRoad('openDetails', firstMatch(app.service.world).id * 100 + 4);
+    const flexible = contestOf(app.service.world, firstMatch(app.service.world), 4);
+    await lobbyShowing(app, ui, firstMatch(app.service.world), flexible);
+    await ui.lobbyContests.card(flexible.id).open.click({ position: { x: 20, y: 60 } });
     await expect(d.maxFill).toHaveAttribute('aria-pressed', 'true');
     await expect(d.prizeRows.first()).toBeVisible();
     const maxRows = await d.prizeRows.count();
@@ -66,9 +67,12 @@ test.describe('contest details', () => {
     await d.maxFill.click();
     await expect(d.prizeRows).toHaveCount(maxRows);
     expect(app.requests('api/auth/flaxible-getscore-cards')).toHaveLength(asked);
+    const again = loads();
     await page.goBack();
     await expect(ui.lobby.root).toBeVisible();
-    await expect(ui.lobby.reports).toHaveText(['onClosed', 'onClosed']);
+    await expect.poll(loads).toBe(again + 1);
+    await page.waitForTimeout(300);
+    expect(loads()).toBe(again + 1);
     expect(await routeNames(page)).toEqual(['HomePage', 'UpcomingContests']);
   });
 
@@ -78,12 +82,12 @@ test.describe('contest details', () => {
   }) => {
     const world = app.service.world;
     const match = firstMatch(world);
-    const contest = world.contests.get(match.id * 100 + 6)!;
+    const contest = world.contests.get(match.id * 100 + 5)!;
     const total = world.standings.total(contest);
     const pages = 5;
     world.standings.pageSize = Math.ceil(total / pages);
     const d = ui.contestDetails;
-    await openDetails(app, ui, 6);
+    await openDetails(app, ui, 5);
     await d.standingsTab.click();
     await expect(d.standings.count).toHaveText(`All Teams(${total})`);
     await expectAccessible(d.page, DESIGN_COLOURS);
@@ -149,44 +153,66 @@ test.describe('contest details', () => {
     );
   });
 
-  test('a join from the details marks the contest joined, and the header follows', async ({ app, ui }) => {
-    const match = oneTeamMatch(app.service.world);
+  test("a join from the details: the entry kept, the balance down once, the header and the lobby's card updated", async ({
+    app,
+    ui,
+  }) => {
+    const world = app.service.world;
+    const match = matchWithTeams(world, 1);
     const d = ui.contestDetails;
-    await openDetails(app, ui, 2, match);
+    const { contest } = await openDetails(app, ui, 2, match);
+    const before = purse(world);
     const left = Number((await d.spotsLeft.textContent())!.replace(' Left', ''));
     await d.join.click();
-    await expect(ui.joinConfirmation.field('teamCount')).toHaveText('1');
-    await ui.joinConfirmation.joined.click();
+    await expect(ui.joinConfirmation.join).toBeVisible();
+    await expect(ui.overlays.loader).toHaveCount(0);
+    await ui.joinConfirmation.join.click();
     await expect(ui.joinConfirmation.root).toHaveCount(0);
     await expect(d.join).toHaveText('JOIN+');
     await expect(d.entry).toHaveText('JOIN+');
     await expect(d.spotsLeft).toHaveText(`${left - 1} Left`);
+    expect(world.play.entriesIn(contest.id, DEMO_USER)).toHaveLength(1);
+    expect(before - purse(world)).toBe(contest.fee * 100);
+    await d.back.click();
+    await expect(ui.lobbyContests.card(contest.id).entry).toHaveText('JOIN+');
   });
 
-  test('join similar with three copies: one join for them all, the dialog and the screen closed', async ({
+  test('join similar with three copies: paid once, the team in the contest and two copies, both routes closed', async ({
     page,
     app,
     ui,
   }) => {
-    const match = oneTeamMatch(app.service.world);
+    const world = app.service.world;
+    const match = matchWithTeams(world, 1);
     const d = ui.contestDetails;
-    await openDetails(app, ui, 9, match);
+    const { contest } = await openDetails(app, ui, 9, match);
+    const before = purse(world);
     await d.join.click();
     const similar = ui.joinSimmilar;
     await expect(similar.root).toBeVisible();
-    await expect(similar.join).toHaveText(/^Join \d+(\.\d+)? X 1 = [\d.]+ ₹$/);
+    await expect(similar.join).toHaveText(`Join ${contest.fee} X 1 = ${contest.fee}.0 ₹`);
     await similar.tile(3).click();
     await expect(similar.tile(3)).toHaveAttribute('aria-pressed', 'true');
+    await expect(similar.join).toHaveText(`Join ${contest.fee} X 3 = ${contest.fee * 3}.0 ₹`);
     await expect(similar.tile(5).locator('xpath=..')).toContainText('Trending');
     await expectAccessible(page, [
       ...DESIGN_COLOURS,
       { rule: 'color-contrast', target: 'join-similar-join', because: 'white on the app’s green' },
     ]);
     await similar.join.click();
-    await expect(ui.joinConfirmation.field('multipleContest')).toHaveText('3');
-    await expect(ui.joinConfirmation.field('teamCount')).toHaveText('1');
-    await ui.joinConfirmation.joined.click();
+    await expect(ui.joinConfirmation.join).toBeVisible();
+    await expect(ui.overlays.loader).toHaveCount(0);
+    await ui.joinConfirmation.join.click();
+    await expect(ui.joinConfirmation.root).toHaveCount(0);
+    await expect(similar.anywhere).toHaveCount(0);
     await expect(d.root).toBeVisible();
     expect(await routeNames(page)).toEqual(['HomePage', 'UpcomingContests', 'UpcomingContestDetails']);
+    const body = JSON.parse(app.requests('api/auth/joinleague-v2').at(-1)!.body);
+    expect(body).toMatchObject({ multiple_contest: 3 });
+    expect(app.requests('api/auth/joinleague-v2')).toHaveLength(1);
+    const copies = copiesOf(world, contest);
+    expect(copies).toHaveLength(2);
+    for (const c of [contest, ...copies]) expect(world.play.entriesIn(c.id, DEMO_USER)).toHaveLength(1);
+    expect(before - purse(world)).toBe(contest.fee * 3 * 100);
   });
 });

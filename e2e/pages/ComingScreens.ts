@@ -32,7 +32,6 @@ export class LobbyScreen extends ComingScreen {
   readonly joinNewTeam = this.id('joinNewTeam');
   readonly chooseTeams = this.id('chooseTeams');
   readonly switchTeam = this.id('switchTeam');
-  readonly openDetails = this.id('openDetails');
   readonly reports = this.id('reports').locator('li');
   /** Test builds: the variant and innings slot to open the builder for. */
   readonly variant = this.id('variant');
@@ -48,11 +47,7 @@ export class LobbyScreen extends ComingScreen {
   }
 
   /** Takes a contest's road: "joinNewTeam", "chooseTeams", or "switchTeam" with a join id. */
-  async contestRoad(
-    road: 'joinNewTeam' | 'chooseTeams' | 'switchTeam' | 'openDetails',
-    contestId: number,
-    joinId?: number,
-  ) {
+  async contestRoad(road: 'joinNewTeam' | 'chooseTeams' | 'switchTeam', contestId: number, joinId?: number) {
     await this.contestId.fill(String(contestId));
     if (joinId !== undefined) await this.joinId.fill(String(joinId));
     await this[road].click();

@@ -5,12 +5,19 @@ import { ChangePasswordScreen } from './ChangePassword';
 import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
 import { ContactScreen } from './ContactUs';
+import {
+  JoinConfirmationDialog,
+  LobbyContests,
+  OfferSheetView,
+  SorryAlert,
+  WinningPopupSheet,
+} from './Contests';
 import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
-import { JoinConfirmationDialog, JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
+import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PlayerInfoScreen } from './PlayerInfo';
@@ -66,6 +73,10 @@ export interface Screens {
   chooseCandVc: ChooseCandVcScreen;
   myJoinTeams: MyJoinTeamsScreen;
   joinConfirmation: JoinConfirmationDialog;
+  lobbyContests: LobbyContests;
+  sorry: SorryAlert;
+  winningPopup: WinningPopupSheet;
+  offerSheet: OfferSheetView;
   joinSimmilar: JoinSimmilarScreen;
   contestDetails: UpcomingContestDetailsScreen;
   compareTeam: ComingScreen;
@@ -111,6 +122,10 @@ export function screensOf(page: Page): Screens {
     chooseCandVc: new ChooseCandVcScreen(page),
     myJoinTeams: new MyJoinTeamsScreen(page),
     joinConfirmation: new JoinConfirmationDialog(page),
+    lobbyContests: new LobbyContests(page),
+    sorry: new SorryAlert(page),
+    winningPopup: new WinningPopupSheet(page),
+    offerSheet: new OfferSheetView(page),
     joinSimmilar: new JoinSimmilarScreen(page),
     contestDetails: new UpcomingContestDetailsScreen(page),
     compareTeam: new ComingScreen(page, 'CompareTeam', 'compareTeam'),

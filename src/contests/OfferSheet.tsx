@@ -18,7 +18,12 @@ function OfferSheet({ answer, onClose }: { answer: GetOfferResponse; onClose: ()
       >
         <span className="offer-sheet-grip" aria-hidden="true" />
       </button>
-      <div className="offer-sheet-scroll">
+      <section
+        className="offer-sheet-scroll"
+        aria-label="Offers"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a region that scrolls must be reachable by keyboard
+        tabIndex={0}
+      >
         <img className="offer-sheet-picture" src={contestImages.offerPopup} alt="" />
         <table className="offer-sheet-table">
           <thead>
@@ -39,7 +44,7 @@ function OfferSheet({ answer, onClose }: { answer: GetOfferResponse; onClose: ()
             ))}
           </tbody>
         </table>
-      </div>
+      </section>
     </div>
   );
 }

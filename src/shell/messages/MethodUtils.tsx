@@ -156,21 +156,24 @@ export class MethodUtils {
   }
 
   /**
-   * Starts the join flow for `join` over its caller: the confirmation, a screen of the contests
-   * opened by its route name. `multiple_contest` copies of the contest join at once when given
-   * (the join-similar screen). After a successful join the flow calls `join.onResult` first and
-   * only then closes what it opened, so a caller that ends its own flow in the callback is closed
-   * by identity before the flow's closing finds nothing left to close.
+   * Starts the join flow for `join` over its caller: the usable-balance check, then the
+   * confirmation (a dialog that a tap beside it does not close), the join and the balance
+   * refresh. The flow is the contest screens' code, opened by its route name and loaded when
+   * first needed. `multiple_contest` copies of the contest join at once when given (the
+   * join-similar screen). A caller covered by another route (a second tap of the same burst)
+   * starts nothing.
    */
   static async checkBalance(
     join: JoinChallengeDataModel,
     options: { multiple_contest?: number } = {},
   ): Promise<void> {
+    const caller = join.callerContext.route;
+    if (caller && !caller.isCurrent) return;
     void openRoute(
       join.callerContext,
       'JoinConfirmation',
       { join, multipleContest: options.multiple_contest },
-      { kind: 'dialog', barrierColor: 'rgba(0, 0, 0, 0.5)' },
+      { kind: 'dialog', barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: false },
     );
   }
 

@@ -25,7 +25,13 @@ export function WinningPopup({
         <span>Winning Position</span>
         <span>Winning Amount</span>
       </div>
-      <ul className="winning-popup-rows" data-testid="winningPopup.rows">
+      <ul
+        className="winning-popup-rows"
+        data-testid="winningPopup.rows"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a list that scrolls must be reachable by keyboard
+        tabIndex={0}
+        aria-label="Prizes by rank"
+      >
         {items.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are drawn once, in the answer's order
           <li key={i} className="winning-popup-row" data-testid="winningPopup.row">
