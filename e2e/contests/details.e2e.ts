@@ -2,7 +2,7 @@ import { DEMO_USER } from '../../local-service/world/play';
 import type { World } from '../../local-service/world/World';
 import type { Screens } from '../pages';
 import { expectAccessible, type KeptFinding } from '../support/axe';
-import { contestOf, copiesOf, demoBalances, lobbyShowing, matchWithTeams } from '../support/contests';
+import { contestOf, copiesOf, lobbyShowing, matchWithTeams, purse } from '../support/contests';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { upcoming } from '../support/teams';
 
@@ -25,12 +25,6 @@ async function openDetails(app: AppDriver, ui: Screens, k: number, match = first
   await expect(ui.overlays.loader).toHaveCount(0);
   return { match, contest };
 }
-
-/** Every balance of the demo user added up, in paise. */
-const purse = (world: World) => {
-  const b = demoBalances(world);
-  return b.deposit + b.winning + b.bonus + b.gst;
-};
 
 const pagesAsked = (app: AppDriver) =>
   app.requests('api/auth/leaderboard').map((r) => JSON.parse(r.body).page as string);

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import type { Contest } from '../../local-service/world/contests';
 import type { Match } from '../../local-service/world/matches';
 import { DEMO_USER } from '../../local-service/world/play';
-import type { World } from '../../local-service/world/World';
 import type { Screens } from '../pages';
 import { expectAccessible, type KeptFinding } from '../support/axe';
 import {
@@ -13,6 +12,7 @@ import {
   fill,
   lobbyShowing,
   matchWithTeams,
+  purse,
 } from '../support/contests';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
@@ -31,12 +31,6 @@ async function expectUsable(page: Page): Promise<void> {
 }
 
 const JOINED = 'You have Successfully join this contest';
-
-/** Every balance of the demo user added up, in paise. */
-const purse = (world: World) => {
-  const b = demoBalances(world);
-  return b.deposit + b.winning + b.bonus + b.gst;
-};
 
 /** Opens the confirmation from the card of `contest` (a one-team road). */
 async function confirmationOf(app: AppDriver, ui: Screens, match: Match, contest: Contest): Promise<void> {

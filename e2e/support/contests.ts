@@ -19,6 +19,12 @@ export const demoTeams = (world: World, match: Match) => world.play.teamsOf(DEMO
 /** The demo user's balances, in paise. */
 export const demoBalances = (world: World) => world.wallet.of(DEMO_USER)!.balances;
 
+/** Every balance of the demo user added up, in paise. */
+export const purse = (world: World) => {
+  const b = demoBalances(world);
+  return b.deposit + b.winning + b.bonus + b.gst;
+};
+
 /** Fills the contest to its last spot with other users' entries. */
 export function fill(world: World, contest: Contest): void {
   contest.crowd = contest.spots - world.play.entriesIn(contest.id).length;

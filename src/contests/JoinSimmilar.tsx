@@ -1,5 +1,4 @@
 import type { Contest } from '../api/records';
-import { JoinChallengeDataModel } from '../shell/JoinChallengeDataModel';
 import { MethodUtils } from '../shell/messages/MethodUtils';
 import { closeScreen } from '../shell/nav/navigation';
 import type { RouteArgs } from '../shell/nav/routes';
@@ -8,9 +7,9 @@ import { exactOf, plainText, times } from '../shell/rules/numberTexts';
 import { shownAmount } from '../shell/views/contestViews/amountText';
 import { ScreenBar } from '../shell/views/ScreenBar';
 import { ContestCardView } from './ContestItemAdapter';
-import { userIdNumber } from './ContestItemState';
 import { badgesOf, btnEntryText } from './contestCardRules';
 import { detailsSpotsLeftText, detailsTotalSpotsText } from './detailsTexts';
+import { oneTeamJoin } from './oneTeamJoin';
 import './joinSimmilar.css';
 
 type JoinSimmilarArgs = RouteArgs['JoinSimmilar'];
@@ -60,15 +59,8 @@ export class _JoinSimmilarState extends ScreenState<JoinSimmilarArgs> {
     const { contest, model, resultCallback, userId } = this.widget;
     const copies = this.copies;
     void MethodUtils.checkBalance(
-      new JoinChallengeDataModel({
-        callerContext: this.context,
-        userId: userIdNumber(userId),
-        challengeId: contest.id ?? 0,
-        fantasyType: model.fantasyType ?? 0,
-        slotId: model.slotId ?? 0,
-        teamCount: 1,
-        isBonus: contest.is_bonus ?? 0,
-        teamIds: String(model.teamId ?? ''),
+      oneTeamJoin(this.context, contest, model, {
+        userId,
         entryFee: totalFeeText(contest, copies),
         onResult: resultCallback,
       }),

@@ -10,7 +10,6 @@ import type {
 import { standingsPageRequest } from '../api/records/contest_request';
 import type { GeneralModel } from '../shell/GeneralModel';
 import { MatchStartCountdown } from '../shell/headers/MatchStartCountdown';
-import { JoinChallengeDataModel } from '../shell/JoinChallengeDataModel';
 import { MethodUtils } from '../shell/messages/MethodUtils';
 import { navigateToCreateTeam, navigateToMyJoinTeams } from '../shell/nav/navigateTo';
 import { closeScreen, openRoute } from '../shell/nav/navigation';
@@ -19,9 +18,10 @@ import { ResumableScreenState } from '../shell/nav/ScreenState';
 import { openTeamChooserToJoin } from '../shell/openTeamBuilder';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { toastMessage, underLoader } from '../shell/serverCall';
-import { contestFeeText, userIdNumber } from './ContestItemState';
+import { contestFeeText } from './ContestItemState';
 import { btnJoinText, entryBadgeText } from './detailsTexts';
 import { openOfferSheet } from './OfferSheet';
+import { oneTeamJoin } from './oneTeamJoin';
 
 export type UpcomingContestDetailsArgs = RouteArgs['UpcomingContestDetails'];
 
@@ -224,15 +224,8 @@ export class _UpcomingContestDetailsState extends ResumableScreenState<UpcomingC
         return;
       }
       void MethodUtils.checkBalance(
-        new JoinChallengeDataModel({
-          callerContext: this.context,
-          userId: userIdNumber(this.userId),
-          challengeId: this.contest.id ?? 0,
-          fantasyType: model.fantasyType ?? 0,
-          slotId: model.slotId ?? 0,
-          teamCount: 1,
-          isBonus: this.contest.is_bonus ?? 0,
-          teamIds: String(model.teamId ?? ''),
+        oneTeamJoin(this.context, this.contest, model, {
+          userId: this.userId,
           entryFee: contestFeeText(this.contest),
           onResult: this.onJoinContestResult,
         }),
