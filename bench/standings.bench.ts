@@ -1,15 +1,18 @@
-// The standings of a contest of 100,000 teams, as a user on a slow phone meets them: the app's own
-// standings list, fed page by page from the local service's "leaderboard" as the contest details
-// feed it, scrolled from the first row to the last at 4× CPU throttling (Chromium's emulation).
+// The standings of a contest of 100,000 teams, as a user on a slow phone meets them: the app's
+// production build served by the local service, signed in, the contest opened from its card in
+// the lobby, its "Leaderboard" tab paged from the service's "leaderboard" and scrolled from the
+// first row to the last at 4× CPU throttling (Chromium's emulation).
 // Printed: the most rows in the page at once (the aim is under 100), the longest task (under 50 ms),
 // the time from asking for a page to the frame that shows it, and the frame times of the scroll,
 // beside the same scroll over a static list of 100 rows. Figures are printed, never judged.
 import { cpSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+import { createService } from '../local-service/server';
+import { SEED_PASSWORD, SEED_USER } from '../local-service/world/seed';
 import { World } from '../local-service/world/World';
 import { launchChromium } from './support/browser';
-import { buildBarePage, serve } from './support/pages';
+import { buildApp, buildBarePage, serve } from './support/pages';
 import { median, ratio } from './support/timing';
 
 const CPU_SLOWDOWN = 4;
@@ -30,62 +33,36 @@ function lakhLeague(): { matchKey: string; contestId: number; total: number } {
   return { matchKey: contest.match.key, contestId: contest.id, total: world.standings.total(contest) };
 }
 
-const src = (path: string) => JSON.stringify(resolve('src', path));
-
-/**
- * The page: the app window with one route that holds the standings list (the app's own view, its
- * own styles), and a host that loads the next page at the list's end as the contest details do.
- */
-function standingsPageSource(matchKey: string, contestId: number): string {
-  return `
-import { useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { decodeJson } from ${src('api/json/index.ts')};
-import { ContestDetailResponse } from ${src('api/records/index.ts')};
-import { createBrowserPlatform, installPlatform } from ${src('platform/index.ts')};
-import { App } from ${src('shell/App.tsx')};
-import { GeneralModel } from ${src('shell/GeneralModel.ts')};
-import { AppRoute, RouteStack } from ${src('shell/nav/RouteStack.ts')};
-import { Leaderboard } from ${src('shell/views/leaderboard/Leaderboard.tsx')};
-
-installPlatform(createBrowserPlatform());
-const w = window as any;
-w.__pages = [];
-const model = Object.assign(new GeneralModel(), { matchKey: '${matchKey}', sportKey: 'CRICKET', fantasyType: 0, slotId: 0 });
-
-function Host() {
-  const [rows, setRows] = useState<any[]>([]);
-  const [pageStatus, setPageStatus] = useState<number | undefined>(undefined);
-  const next = useRef(0);
-  const busy = useRef(false);
-  const load = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const asked = performance.now();
-    const res = await fetch('api/auth/leaderboard', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ matchkey: '${matchKey}', user_id: '1001', challenge_id: '${contestId}', sport_key: 'CRICKET', page: String(next.current) }),
-    });
-    const answer = ContestDetailResponse.fromJson(decodeJson(await res.text()) as any);
-    const arrived = performance.now();
-    next.current++;
-    setRows((r) => [...r, ...(answer.result?.contest ?? [])]);
-    setPageStatus(answer.replacesStandings ? 0 : 1);
-    requestAnimationFrame(() => setTimeout(() => {
-      w.__pages.push({ total: performance.now() - asked, append: performance.now() - arrived });
-      busy.current = false;
-    }));
-  };
-  w.__state = () => ({ rows: rows.length, pageStatus });
-  if (next.current === 0 && !busy.current) void load();
-  return <Leaderboard joinedTeams={rows} userId="1001" pageStatus={pageStatus} totalJoined="" isUpcoming pdfUrl="" onLoadMore={load} model={model} />;
+/** The seeded pop-ups (the home screen's, the match's banner): put away, as a user would. */
+async function putAwayPopups(page: Page): Promise<void> {
+  const close = page.locator('.route:not([aria-hidden]) [data-testid="popup.close"]');
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) await close.first().click();
 }
 
-const stack = new RouteStack();
-void stack.push(new AppRoute('Standings', <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}><Host /></div>, { first: true }));
-createRoot(document.getElementById('root')!).render(<App stack={stack} />);
-`;
+/** Signs in as the demo user by e-mail and opens the contest's details from its card, on the standings tab. */
+async function openStandings(page: Page, url: string, matchKey: string, contestId: number): Promise<void> {
+  await page.goto(url);
+  await page.click('[data-testid="splash.login"]');
+  await page.click('[data-testid="login.emailTab"]');
+  await page.fill('[data-testid="login.email"]', SEED_USER.email);
+  await page.fill('[data-testid="login.password"]', SEED_PASSWORD);
+  await page.check('[data-testid="login.over18"]');
+  await page.click('[data-testid="login.signIn"]');
+  const card = page.locator(
+    `.route:not([aria-hidden]) [data-screen="HomePage"] [data-testid="matchCard"][data-matchkey="${matchKey}"]`,
+  );
+  await card.waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await putAwayPopups(page);
+  await card.getByTestId('matchCard.open').click();
+  const contest = page.locator(`[data-testid="contestCard"][data-contest-id="${contestId}"]`);
+  await page.locator('[data-testid="lobby.category"]').first().waitFor({ timeout: 60_000 });
+  await putAwayPopups(page);
+  await page.locator('[data-testid="lobby.category"]', { hasText: 'Mega Contest' }).first().click();
+  await contest.waitFor({ timeout: 60_000 });
+  await contest.getByTestId('contestCard.open').click({ position: { x: 20, y: 60 } });
+  await page.getByTestId('contestDetails.tab1').click();
+  await page.locator('.standing-row').first().waitFor({ timeout: 60_000 });
 }
 
 /** The same rows as a plain list, all drawn: the reference a scroll is set against. */
@@ -93,12 +70,11 @@ function staticPageSource(): string {
   return `
 import { createRoot } from 'react-dom/client';
 const rows = Array.from({ length: ${STATIC_ROWS} }, (_, i) => i);
-(window as any).__state = () => ({ rows: ${STATIC_ROWS}, pageStatus: 0 });
 createRoot(document.getElementById('root')!).render(
   <div data-testid="leaderboard.list" style={{ height: '100vh', overflowY: 'auto', font: '14px sans-serif' }}>
     <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
       {rows.map((i) => (
-        <li key={i} className="standing-row" style={{ display: 'flex', alignItems: 'center', gap: 10, height: 64, padding: '0 16px', borderBottom: '1px solid #d8d8d8' }}>
+        <li key={i} className="standing-row" aria-setsize={${STATIC_ROWS}} style={{ display: 'flex', alignItems: 'center', gap: 10, height: 64, padding: '0 16px', borderBottom: '1px solid #d8d8d8' }}>
           <img src="assets/images/user_avatar.webp" alt="" width={36} height={36} />
           <span>player_{i}(T1)</span>
         </li>
@@ -113,6 +89,8 @@ interface ScrollFigures {
   mostRows: number;
   longestTaskMs: number;
   frames: number[];
+  /** From each arrival at the end with more to come to the frame that shows the next page. */
+  pages: number[];
   rows: number;
   seconds: number;
 }
@@ -131,8 +109,12 @@ async function scrollThrough(page: Page, expectedRows: number): Promise<ScrollFi
       for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
     }).observe({ type: 'longtask', buffered: false });
     const list = document.querySelector('[data-testid="leaderboard.list"]');
+    const loaded = () => Number(document.querySelector('.standing-row')?.getAttribute('aria-setsize') ?? 0);
     const frames = [];
+    const pages = [];
     let most = 0;
+    let asked;
+    let rows = loaded();
     let last = performance.now();
     const start = last;
     for (;;) {
@@ -140,14 +122,19 @@ async function scrollThrough(page: Page, expectedRows: number): Promise<ScrollFi
       frames.push(now - last);
       last = now;
       most = Math.max(most, document.querySelectorAll('.standing-row').length);
+      const nowRows = loaded();
+      if (nowRows > rows && asked !== undefined) {
+        pages.push(now - asked);
+        asked = undefined;
+      }
+      rows = nowRows;
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      const state = window.__state();
-      if (atEnd && state.rows >= expected && state.pageStatus === 0) break;
-      if (now - start > 600000) break;
+      if (atEnd && rows >= expected) break;
+      if (atEnd && asked === undefined) asked = now;
+      if (now - start > 900000) break;
       list.scrollTop += step;
     }
-    await new Promise((r) => requestAnimationFrame(r));
-    return { mostRows: most, longestTaskMs: longest, frames, rows: window.__state().rows, seconds: (performance.now() - start) / 1000 };
+    return { mostRows: most, longestTaskMs: longest, frames, pages, rows, seconds: (performance.now() - start) / 1000 };
   })()`);
 }
 
@@ -162,26 +149,18 @@ export async function run(): Promise<void> {
   const browser = await launchChromium();
   if (!browser) return;
   const { matchKey, contestId, total } = lakhLeague();
-  const [standingsDir, staticDir] = [
-    await buildBarePage('standings', standingsPageSource(matchKey, contestId)),
-    await buildBarePage('static-list', staticPageSource()),
-  ];
-  // The rows' pictures and icons, as the app serves them.
-  for (const dir of [standingsDir, staticDir])
-    cpSync(resolve('public/assets'), join(dir, 'assets'), { recursive: true });
-  const served = await serve(standingsDir);
+  // The app's production build, served with standings pages of PAGE_SIZE rows.
+  const app = await createService({ appDir: await buildApp(), standingsPageSize: PAGE_SIZE });
+  const appUrl = await app.listen(0);
+  const staticDir = await buildBarePage('static-list', staticPageSource());
+  cpSync(resolve('public/assets'), join(staticDir, 'assets'), { recursive: true });
   const reference = await serve(staticDir);
-  served.service.world.standings.pageSize = PAGE_SIZE;
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
-    await page.goto(served.url);
-    await page.locator('.standing-row').first().waitFor({ timeout: 60_000 });
+    await openStandings(page, appUrl, matchKey, contestId);
     await throttled(page);
     const list = await scrollThrough(page, total);
-    const pages = await page.evaluate(
-      () => (window as unknown as { __pages: { total: number; append: number }[] }).__pages,
-    );
 
     const refPage = await context.newPage();
     await refPage.goto(reference.url);
@@ -201,12 +180,12 @@ export async function run(): Promise<void> {
       `frame time while scrolling, p50/p95: ${median(list.frames).toFixed(1)}/${p95(list.frames).toFixed(1)} ms; static list ${median(ref.frames).toFixed(1)}/${p95(ref.frames).toFixed(1)} ms; ratios ${ratio(median(list.frames), median(ref.frames))}/${ratio(p95(list.frames), p95(ref.frames))}`,
     );
     console.log(
-      `per appended page (${pages.length}), ask to painted p50/p95: ${median(pages.map((x) => x.total)).toFixed(1)}/${p95(pages.map((x) => x.total)).toFixed(1)} ms; answer to painted p50/p95: ${median(pages.map((x) => x.append)).toFixed(1)}/${p95(pages.map((x) => x.append)).toFixed(1)} ms`,
+      `per appended page (${list.pages.length}), from the list's end to the next page drawn, p50/p95: ${median(list.pages).toFixed(1)}/${p95(list.pages).toFixed(1)} ms (the details' loader and request included)`,
     );
     await context.close();
   } finally {
     await browser.close();
-    await served.service.close();
+    await app.close();
     await reference.service.close();
   }
 }
