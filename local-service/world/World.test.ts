@@ -132,7 +132,8 @@ describe('the local service', () => {
   });
 });
 
-describe('standings pages', () => {
+// Each walk ranks a contest of twenty thousand entries: quick alone, slow on a machine busy with a full run.
+describe('standings pages', { timeout: 30_000 }, () => {
   const world = new World(20261221, { now: () => NOW });
   const live = world.matches.ofSport('CRICKET', 'live')[0];
   const upcoming = world.matches.ofSport('CRICKET', 'upcoming')[0];
