@@ -132,8 +132,7 @@ describe('the local service', () => {
   });
 });
 
-// Each walk ranks a contest of twenty thousand entries: quick alone, slow on a machine busy with a full run.
-describe('standings pages', { timeout: 30_000 }, () => {
+describe('standings pages', () => {
   const world = new World(20261221, { now: () => NOW });
   const live = world.matches.ofSport('CRICKET', 'live')[0];
   const upcoming = world.matches.ofSport('CRICKET', 'upcoming')[0];
