@@ -1,6 +1,7 @@
 // One page object per screen; `screensOf(page)` (the `ui` fixture of the browser tests) holds one
 // of each for a page.
 import type { Page } from '@playwright/test';
+import { AddBalanceScreen, AddCashOverviewDialog } from './AddBalance';
 import { ChangePasswordScreen } from './ChangePassword';
 import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
@@ -20,6 +21,7 @@ import { LoginScreen } from './LoginPage';
 import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
+import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
@@ -51,9 +53,13 @@ export interface Screens {
   transactions: RecentTransactionsScreen;
   withdraw: WithdrawCashScreen;
   tds: TdsDashboardScreen;
-  addBalance: ComingScreen;
+  addBalance: AddBalanceScreen;
+  addCashOverview: AddCashOverviewDialog;
+  paymentOptions: PaymentOptionsScreen;
+  phonePe: PhonePeSheet;
+  paymentPage: WebPageScreen;
   verifyAccount: ComingScreen;
-  referEarn: ComingScreen;
+  referEarn: WebPageScreen;
   leaderboard: ComingScreen;
   contact: ContactScreen;
   notifications: NotificationsScreen;
@@ -100,9 +106,13 @@ export function screensOf(page: Page): Screens {
     transactions: new RecentTransactionsScreen(page),
     withdraw: new WithdrawCashScreen(page),
     tds: new TdsDashboardScreen(page),
-    addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
+    addBalance: new AddBalanceScreen(page),
+    addCashOverview: new AddCashOverviewDialog(page),
+    paymentOptions: new PaymentOptionsScreen(page),
+    phonePe: new PhonePeSheet(page),
+    paymentPage: new WebPageScreen(page, 'PaymentWebView', 'paymentPage'),
     verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
-    referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
+    referEarn: new WebPageScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
     contact: new ContactScreen(page),
     notifications: new NotificationsScreen(page),
@@ -144,6 +154,8 @@ export {
   WithdrawChooserDialog,
 } from './Wallet';
 export {
+  AddBalanceScreen,
+  AddCashOverviewDialog,
   ChangePasswordScreen,
   ChooseCandVcScreen,
   ComingScreen,
@@ -161,6 +173,8 @@ export {
   NotificationsScreen,
   OtpScreen,
   Overlays,
+  PaymentOptionsScreen,
+  PhonePeSheet,
   PlayerInfoScreen,
   PopImageDialog,
   RecentTransactionsScreen,
