@@ -94,6 +94,8 @@ test.describe('the join flow', () => {
     await confirmationOf(app, ui, match, contest);
     await ui.joinConfirmation.join.click();
     await expect(ui.addBalance.root).toBeVisible();
+    // Add cash loads its offers as it opens, under its loader.
+    await expect(ui.overlays.loader).toHaveCount(0);
     expect((await routeNames(page)).slice(-2)).toEqual(['JoinConfirmation', 'AddBalance']);
     expect(app.requests('api/auth/joinleague-v2')).toHaveLength(0);
     await ui.addBalance.back.click();
