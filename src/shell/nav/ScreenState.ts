@@ -63,18 +63,40 @@ export abstract class ScreenState<W = Record<string, never>> {
 /**
  * A screen state that is told when the app comes back to the foreground (`onResume`) while the
  * screen is open, also while other screens cover it, so a covered screen still refreshes what it
- * shows.
+ * shows. A screen it opens by the reporting push (`pushReporting`) mutes that while it is open
+ * and, when it closes, runs `onResume` once.
  */
 export abstract class ResumableScreenState<W = Record<string, never>> extends ScreenState<W> {
   private stopObserving: (() => void) | undefined;
+  private reportingOpen = 0;
 
   /** The screen's resume work: the app came back to the foreground while this screen is open. */
   abstract onResume(): void;
 
+  /**
+   * The reporting push: `open` pushes a screen and settles when that screen closes. While it is
+   * open, returns to the foreground are not reported to this state (the screen on top has its
+   * own way with them); once it has closed, `onResume` runs, unless this screen has gone too.
+   */
+  async pushReporting(open: () => Promise<unknown>): Promise<void> {
+    this.reportingOpen++;
+    try {
+      await open();
+    } finally {
+      this.reportingOpen--;
+    }
+    if (this.mounted) this.onResume();
+  }
+
+  /** A screen opened by the reporting push is open over this one. */
+  get coveredByReportingPush(): boolean {
+    return this.reportingOpen > 0;
+  }
+
   /** @internal */
   override startBase(): void {
     this.stopObserving = platform().lifecycle.addObserver((state: AppLifecycleState) => {
-      if (state === 'resumed' && this.mounted) this.onResume();
+      if (state === 'resumed' && this.mounted && this.reportingOpen === 0) this.onResume();
     });
   }
 
