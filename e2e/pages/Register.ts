@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DobPickerDialog } from './DobPicker';
+import { DatePickerDialog } from './DatePicker';
 import { Screen } from './screen';
 
 export interface Registration {
@@ -21,11 +21,11 @@ export class RegisterScreen extends Screen {
   readonly consent = this.id('consent');
   readonly createAccount = this.id('createAccount');
   readonly back = this.id('back');
-  readonly picker: DobPickerDialog;
+  readonly picker: DatePickerDialog;
 
   constructor(page: Page) {
     super(page, 'Register', 'register');
-    this.picker = new DobPickerDialog(page);
+    this.picker = new DatePickerDialog(page);
   }
 
   async fill(r: Registration): Promise<void> {

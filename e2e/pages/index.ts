@@ -2,21 +2,29 @@
 // of each for a page.
 import type { Page } from '@playwright/test';
 import { ChangePasswordScreen } from './ChangePassword';
-import { ComingScreen, LobbyScreen } from './ComingScreens';
+import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
+import { ContactScreen } from './ContactUs';
 import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
+import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
+import { JoinConfirmationDialog, JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PlayerInfoScreen } from './PlayerInfo';
+import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
+import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
+import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
+import { WalletScreen } from './Wallet';
+import { WithdrawCashScreen } from './WithdrawCash';
 
 export interface Screens {
   splash: SplashScreen;
@@ -31,16 +39,33 @@ export interface Screens {
   harness: ShellHarnessScreen;
   overlays: Overlays;
   lobby: LobbyScreen;
-  wallet: ComingScreen;
+  wallet: WalletScreen;
+  transactions: RecentTransactionsScreen;
+  withdraw: WithdrawCashScreen;
+  tds: TdsDashboardScreen;
+  addBalance: ComingScreen;
+  verifyAccount: ComingScreen;
+  referEarn: ComingScreen;
   leaderboard: ComingScreen;
-  contact: ComingScreen;
-  notifications: ComingScreen;
+  contact: ContactScreen;
+  notifications: NotificationsScreen;
   teamName: ComingScreen;
+  popup: PopImageDialog;
+  update: UpdateDialogScreen;
+  moreLogout: LogoutDialogScreen;
+  profile: NamingComingScreen;
+  promoterLeaderboard: ComingScreen;
+  referList: ComingScreen;
+  affiliate: ComingScreen;
+  promoteApp: ComingScreen;
   screenLoad: ScreenLoadView;
   createTeam: CreateTeamScreen;
   playerInfo: PlayerInfoScreen;
   teamPreview: TeamPreviewScreen;
   chooseCandVc: ChooseCandVcScreen;
+  myJoinTeams: MyJoinTeamsScreen;
+  joinConfirmation: JoinConfirmationDialog;
+  joinSimmilar: JoinSimmilarScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -57,39 +82,78 @@ export function screensOf(page: Page): Screens {
     harness: new ShellHarnessScreen(page),
     overlays: new Overlays(page),
     lobby: new LobbyScreen(page),
-    wallet: new ComingScreen(page, 'Wallet', 'wallet'),
+    wallet: new WalletScreen(page),
+    transactions: new RecentTransactionsScreen(page),
+    withdraw: new WithdrawCashScreen(page),
+    tds: new TdsDashboardScreen(page),
+    addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
+    verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
+    referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
-    contact: new ComingScreen(page, 'ContactUs', 'contact'),
-    notifications: new ComingScreen(page, 'UserNotifications', 'notifications'),
+    contact: new ContactScreen(page),
+    notifications: new NotificationsScreen(page),
     teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
+    popup: new PopImageDialog(page),
+    update: new UpdateDialogScreen(page),
+    moreLogout: new LogoutDialogScreen(page),
+    profile: new NamingComingScreen(page, 'UserProfile', 'profile', 'changePassword'),
+    promoterLeaderboard: new ComingScreen(page, 'PromoterLeaderboard', 'promoterLeaderboard'),
+    referList: new ComingScreen(page, 'ReferList', 'referList'),
+    affiliate: new ComingScreen(page, 'AffiliateProgram', 'affiliate'),
+    promoteApp: new ComingScreen(page, 'PromoteApp', 'promoteApp'),
     screenLoad: new ScreenLoadView(page),
     createTeam: new CreateTeamScreen(page),
     playerInfo: new PlayerInfoScreen(page),
     teamPreview: new TeamPreviewScreen(page),
     chooseCandVc: new ChooseCandVcScreen(page),
+    myJoinTeams: new MyJoinTeamsScreen(page),
+    joinConfirmation: new JoinConfirmationDialog(page),
+    joinSimmilar: new JoinSimmilarScreen(page),
   };
 }
 
-export { DobPickerDialog } from './DobPicker';
-export { HomeDrawer, HomeQuestion, MatchCard } from './HomePage';
+export { DatePickerDialog } from './DatePicker';
+export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
+export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
+export {
+  CommissionTransferDialog,
+  TopUpOverviewDialog,
+  WinningTransferDialog,
+  WithdrawalOverviewDialog,
+  WithdrawChooserDialog,
+} from './Wallet';
 export {
   ChangePasswordScreen,
   ChooseCandVcScreen,
   ComingScreen,
+  ContactScreen,
   CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
+  JoinConfirmationDialog,
+  JoinSimmilarScreen,
   LobbyScreen,
   LoginScreen,
+  LogoutDialogScreen,
+  MyJoinTeamsScreen,
+  NamingComingScreen,
+  NotificationsScreen,
   OtpScreen,
   Overlays,
   PlayerInfoScreen,
+  PopImageDialog,
+  RecentTransactionsScreen,
   RegisterScreen,
   ScreenLoadView,
   ShellHarnessScreen,
   SplashScreen,
+  TdsDashboardScreen,
+  TeamCards,
   TeamPreviewScreen,
+  UpdateDialogScreen,
   VerifyScreen,
+  WalletScreen,
   WebPageScreen,
+  WithdrawCashScreen,
 };

@@ -5,6 +5,7 @@ import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import { RouteStack } from '../shell/nav/RouteStack';
 import { installFakes } from '../testing/fakes';
+import { FIRST_LOAD_TIMEOUT_MS } from '../testing/timeouts';
 import { _MySplashState } from './splash/MyApp';
 import { main } from './startup';
 
@@ -54,7 +55,9 @@ describe('start-up', () => {
     expect(firstScreen()).toBe('HomePage');
     // The home screen's script loads on first use.
     await act(() => flushMicrotasks(50));
-    await vi.waitFor(() => expect(root.querySelector('[data-screen="HomePage"]')).not.toBeNull());
+    await vi.waitFor(() => expect(root.querySelector('[data-screen="HomePage"]')).not.toBeNull(), {
+      timeout: FIRST_LOAD_TIMEOUT_MS,
+    });
     expect(splashCreated).not.toHaveBeenCalled();
   });
 

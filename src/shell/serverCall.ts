@@ -20,6 +20,14 @@ function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+export interface UnderLoaderOptions {
+  /**
+   * A refresh the user did not ask for (a return to the app): a failure shows nothing, and the
+   * next refresh tries again.
+   */
+  quiet?: boolean;
+}
+
 /**
  * Runs one server call under the modal loader and closes the loader when it ends, either way.
  * A failed call yields undefined after a red bar that says what went wrong. While a call of the
@@ -29,7 +37,11 @@ function messageOf(body: unknown): string | undefined {
  * nothing more is said; with nobody signed in the screen stays as it is, with what was typed, and
  * the user hears the server's message as a toast, or the red bar when it sent none.
  */
-export async function underLoader<T>(context: BuildContext, call: () => Promise<T>): Promise<T | undefined> {
+export async function underLoader<T>(
+  context: BuildContext,
+  call: () => Promise<T>,
+  options: UnderLoaderOptions = {},
+): Promise<T | undefined> {
   const caller = context.route ?? context.stack;
   if (inFlight.has(caller)) return undefined;
   inFlight.add(caller);
@@ -40,7 +52,7 @@ export async function underLoader<T>(context: BuildContext, call: () => Promise<
     return answer;
   } catch (failure) {
     AppLoaderProgress.hideLoader(context, loader);
-    showCallFailure(context, failure);
+    if (!options.quiet) showCallFailure(context, failure);
     return undefined;
   } finally {
     inFlight.delete(caller);

@@ -8,12 +8,12 @@ import type { RouteStack } from '../shell/nav/RouteStack';
 import { currentMessageBar } from '../shell/overlay/messageBar';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { COULD_NOT_REACH } from '../shell/serverCall';
+import type { DatePickerRange } from '../shell/views/datePicker/DatePicker';
 import { filteredEdit } from '../shell/views/form/TextInput';
 import type { FakeAnswers } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
 import { openState } from '../testing/openState';
 import { loginAnswer, loginData } from '../testing/records/signin';
-import type { DobPickerRange } from './DobPicker';
 import { _RegisterState, consentHtml, digitsOnly, TERMS_TITLE } from './RegisterState';
 import { ACCEPT_TERMS, ENTER_VALID_MOBILE_NUMBER, SELECT_DATE_OF_BIRTH } from './registerRules';
 
@@ -152,8 +152,8 @@ describe('userRegisterNew', () => {
 describe('the date of birth', () => {
   const picker = () => {
     const top = stack.top!;
-    expect(top.name).toBe('DobPicker');
-    return { route: top, range: (top.content as ReactElement<DobPickerRange>).props };
+    expect(top.name).toBe('DatePicker');
+    return { route: top, range: (top.content as ReactElement<DatePickerRange>).props };
   };
 
   it('the picker offers 1 January 1900 to the day eighteen years back, and opens on that day', async () => {

@@ -6,19 +6,15 @@ import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { issueWrites } from '../shell/prefs/writes';
+import { FIRST_BIRTH_DATE, latestBirthDate } from '../shell/rules/birthDate';
+import { calendarDateAt } from '../shell/rules/calendar';
 import { accepted, toastMessage, underLoader } from '../shell/serverCall';
+import { showDatePicker } from '../shell/views/datePicker/DatePicker';
 import { TextController } from '../shell/views/form/TextController';
 import { DARK_OVERLAY } from '../shell/views/systemBar';
-import { showDobPicker } from './DobPicker';
 import { followRoad } from './followRoad';
 import { requestPushToken } from './pushToken';
-import {
-  calendarDateAt,
-  FIRST_BIRTH_DATE,
-  formatBirthDate,
-  latestBirthDate,
-  registerInputError,
-} from './registerRules';
+import { formatBirthDate, registerInputError } from './registerRules';
 import { onSignInCompleted } from './signInCompleted';
 import { signInRoads } from './storeSignInData';
 
@@ -93,7 +89,7 @@ export class _RegisterState extends ScreenState {
   async pickDateOfBirth(): Promise<void> {
     this.closeKeyboard();
     const last = latestBirthDate(calendarDateAt(platform().clock.now()));
-    const picked = await showDobPicker(this.context, { first: FIRST_BIRTH_DATE, last, initial: last });
+    const picked = await showDatePicker(this.context, { first: FIRST_BIRTH_DATE, last, initial: last });
     if (!picked || !this.mounted) return;
     const text = formatBirthDate(picked);
     this.setState(() => (this.dobController.text = text));

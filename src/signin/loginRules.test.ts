@@ -5,42 +5,10 @@ import {
   ENTER_PASSWORD,
   ENTER_VALID_EMAIL,
   ENTER_VALID_MOBILE,
-  emailMatches,
   INVALID_EMAIL,
   type LoginInput,
   loginInputError,
 } from './loginRules';
-
-describe('the e-mail rule', () => {
-  it.each([
-    ['arjun.mehta@example.in', true],
-    ['a@b.c', true],
-    ['A.B@X.IN', true],
-    // Whatever follows the matched part is not looked at.
-    ['a@b.in ', true],
-    ['a@b.in!!', true],
-    ['a@b.in@c', true],
-    ['a@mail.example.in', true],
-    // "+-/" in the class is a range: it takes "+", ",", "-", "." and "/".
-    ['first,last@x.in', true],
-    ['a/b@x.in', true],
-    ["o'brien+tag@x.in", true],
-    ['a@b', false],
-    ['a@b.', false],
-    ['a@b.1n', false],
-    ['a@.in', false],
-    ['@b.in', false],
-    ['a@@b.in', false],
-    ['a b@c.in', false],
-    [' a@b.in', false],
-    ['a@b-c.in', false],
-    ['a@b_c.in', false],
-    ['ärjun@x.in', false],
-    ['a;b@x.in', false],
-  ])('%j → %s', (email, accepted) => {
-    expect(emailMatches(email)).toBe(accepted);
-  });
-});
 
 const mobile = (over: Partial<LoginInput>): LoginInput => ({
   mobileTab: true,

@@ -3,21 +3,9 @@
  * text of the short toast that reports it.
  */
 import { ENTER_VALID_MOBILE } from '../shell/constants/mobileNumber';
+import { emailMatches } from '../shell/rules/email';
 
 export { ENTER_VALID_MOBILE };
-
-/** The address pattern the service's accounts were made with; only its start has to match. */
-export const EMAIL_PATTERN = "^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+";
-
-const emailStart = new RegExp(EMAIL_PATTERN);
-
-/**
- * Whether the address passes: the pattern must match from the first character; whatever follows
- * the matched part (a trailing blank, more punctuation) is not looked at.
- */
-export function emailMatches(email: string): boolean {
-  return emailStart.test(email);
-}
 
 export const ACCEPT_ABOVE_18 = 'Please accept that you are above 18 years.';
 export const ENTER_EMAIL_AND_PASSWORD = 'Please enter email id and password.';

@@ -1,3 +1,8 @@
 // The wallet subsystem's screens, loaded through this one module as one script.
+export { AddBalance } from './AddBalance';
+export { RecentTransactions } from './RecentTransactions';
+export { TDSDashboard } from './TDSDashboard';
+export { VerifyAccount } from './VerifyAccount';
 export { VerifyEmailOrMobile } from './VerifyEmailOrMobile';
 export { Wallet } from './Wallet';
+export { WithdrawCash } from './WithdrawCash';

@@ -86,6 +86,14 @@ export class AppConstants {
     return pages().reverse_fatasy;
   }
 
+  /**
+   * A user's refer-and-earn page: the service root, "refer-earn?user_id=" and the id (encoded, so
+   * whatever the id holds stays one query value).
+   */
+  static referEarnUrl(userId: string): string {
+    return `${config.serviceRoot}refer-earn?user_id=${encodeURIComponent(userId)}`;
+  }
+
   /** State choices of the profile, team-name and promote-app forms; the first entry is the prompt. */
   static readonly items: readonly string[] = Object.freeze([
     'Select State',

@@ -43,7 +43,7 @@ describe('a resumable screen state', () => {
     const { state, stack } = openState(new Probe(), { under: ['HomePage'] });
     const above = new AppRoute('AllContests', 'above');
     const closed = state.pushReporting(() => stack.push(above));
-    expect(state.coveredByReportingPush).toBe(true);
+    expect(state.reportingScreensOpen).toBe(1);
     p.lifecycle.background();
     p.lifecycle.foreground();
     p.lifecycle.foreground();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { platform } from '../../platform';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { type BuildContext, useBuildContext } from './BuildContext';
@@ -61,10 +61,12 @@ export abstract class ScreenState<W = Record<string, never>> {
 }
 
 /**
- * A screen state that is told when the app comes back to the foreground (`onResume`) while the
- * screen is open, also while other screens cover it, so a covered screen still refreshes what it
- * shows. A screen it opens by the reporting push (`pushReporting`) mutes that while it is open
- * and, when it closes, runs `onResume` once.
+ * A screen state that is told when the app comes back to the foreground (`onResume`), and that
+ * can open a screen with a reporting push (`pushReporting`), which tells it when that screen is
+ * closed (`onReportedClose`, the resume work by default). While a screen opened that way is open,
+ * returns to the foreground are not reported: its closing is. Every other screen above this one
+ * (opened by a navigation routine, a dialog, the loader) leaves the resume work running, so a
+ * covered screen still refreshes what it shows.
  */
 export abstract class ResumableScreenState<W = Record<string, never>> extends ScreenState<W> {
   private stopObserving: (() => void) | undefined;
@@ -73,10 +75,20 @@ export abstract class ResumableScreenState<W = Record<string, never>> extends Sc
   /** The screen's resume work: the app came back to the foreground while this screen is open. */
   abstract onResume(): void;
 
+  /** A screen opened by `pushReporting` was closed: by default, the resume work once. */
+  onReportedClose(): void {
+    this.onResume();
+  }
+
+  /** How many screens opened by `pushReporting` are open now. */
+  get reportingScreensOpen(): number {
+    return this.reportingOpen;
+  }
+
   /**
-   * The reporting push: `open` pushes a screen and settles when that screen closes. While it is
-   * open, returns to the foreground are not reported to this state (the screen on top has its
-   * own way with them); once it has closed, `onResume` runs, unless this screen has gone too.
+   * Opens a screen through `open` (a navigation routine or a push on this state's context, which
+   * settles when the screen is closed) and, once it is closed, runs `onReportedClose` if this
+   * screen is still there. Settles after that.
    */
   async pushReporting(open: () => Promise<unknown>): Promise<void> {
     this.reportingOpen++;
@@ -85,18 +97,13 @@ export abstract class ResumableScreenState<W = Record<string, never>> extends Sc
     } finally {
       this.reportingOpen--;
     }
-    if (this.mounted) this.onResume();
-  }
-
-  /** A screen opened by the reporting push is open over this one. */
-  get coveredByReportingPush(): boolean {
-    return this.reportingOpen > 0;
+    if (this.mounted) this.onReportedClose();
   }
 
   /** @internal */
   override startBase(): void {
     this.stopObserving = platform().lifecycle.addObserver((state: AppLifecycleState) => {
-      if (state === 'resumed' && this.mounted && this.reportingOpen === 0) this.onResume();
+      if (state === 'resumed' && this.reportingOpen === 0 && this.mounted) this.onResume();
     });
   }
 
@@ -139,4 +146,15 @@ export function useScreenState<S extends ScreenState<W>, W>(create: () => S, wid
     };
   }, []);
   return state;
+}
+
+/**
+ * Redraws a view that draws a state's fields but is not its screen's own component (a dialog the
+ * screen opened on a route of its own) whenever the state calls `setState`.
+ */
+export function useRedrawWith(state: ScreenState<unknown>): void {
+  useSyncExternalStore(
+    (listener) => state.subscribe(listener),
+    () => state.version,
+  );
 }

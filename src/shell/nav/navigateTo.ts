@@ -1,6 +1,8 @@
 // The navigation routines of the screens after the splash. They live apart from navigation.ts,
 // which start-up and the splash need, so the first screen's script does not carry them.
+
 import type { Contest } from '../../api/records';
+import { platform } from '../../platform';
 import type { GeneralModel } from '../GeneralModel';
 import type { JoinResultCallback } from '../JoinChallengeDataModel';
 import type { BuildContext } from './BuildContext';
@@ -20,6 +22,37 @@ export function navigateToUpcomingContests(context: BuildContext, model: General
 
 export function navigateToWallet(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'Wallet');
+}
+
+/** The add-cash screen, applying `offerCode` ("" for none). */
+export function navigateToAddBalance(context: BuildContext, offerCode: string): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'AddBalance', { givenOfferCode: offerCode });
+}
+
+/**
+ * The withdrawal to the bank: `cashType` "1" for the affiliate commission, "2" for the winnings,
+ * none from the home screen's banners.
+ */
+export function navigateToWithdrawCash(context: BuildContext, cashType?: string): Promise<unknown> {
+  platform().log.write(`cash type ${cashType ?? 'null'}`);
+  return openScreenAsPlatformWiseRoute(context, 'WithdrawCash', { paymentType: 'bank', cashType });
+}
+
+export function navigateToRecentTransactions(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'RecentTransactions');
+}
+
+export function navigateToTDSDashboard(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'TDSDashboard');
+}
+
+export function navigateToVerifyAccount(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'VerifyAccount');
+}
+
+/** The refer-and-earn page at `url` (see `AppConstants.referEarnUrl`), titled "Refer & Earn". */
+export function navigateToReferWebView(context: BuildContext, url: string): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ReferAndEarnWebView', { title: 'Refer & Earn', url });
 }
 
 /** The leaderboards, with the tab switches every caller gives. */
@@ -83,6 +116,26 @@ export function navigateToVerifyEmailOrMobile(
     otpStage: 'none',
     callback,
   });
+}
+
+export function navigateToUserProfile(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UserProfile');
+}
+
+export function navigateToPromoterLeaderboard(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PromoterLeaderboard');
+}
+
+export function navigateToReferList(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ReferList');
+}
+
+export function navigateToAffiliateProgram(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'AffiliateProgram');
+}
+
+export function navigateToPromoteApp(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PromoteApp');
 }
 
 /** The team builder for the match of `model`; it reads the team to start from out of the context. */

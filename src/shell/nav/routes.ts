@@ -74,12 +74,29 @@ export interface RouteArgs {
   /** A match's contest lobby, with the match context every screen of the match shares. */
   UpcomingContests: { model: GeneralModel };
   Wallet: NoArgs;
+  /** The add-cash screen, with an offer code to apply ("" for none). */
+  AddBalance: { givenOfferCode: string };
+  /**
+   * The withdrawal to the bank account: `cashType` "1" for the affiliate commission, "2" for the
+   * winnings; absent from the home screen's banners.
+   */
+  WithdrawCash: { paymentType: 'bank'; cashType?: string };
+  RecentTransactions: NoArgs;
+  TDSDashboard: NoArgs;
+  VerifyAccount: NoArgs;
+  /** The refer-and-earn page at `url`, under `title` ("Refer & Earn" from every caller). */
+  ReferAndEarnWebView: { title: string; url: string };
   /** The leaderboards; its three texts switch its tabs ("0", "1", "1" from every caller). */
   HomeLeaderboard: { switches: readonly [string, string, string] };
   ContactUs: NoArgs;
   /** `onBack` runs once whenever the user leaves the screen. */
   UserNotifications: { onBack?: () => void };
   SetTeamName: NoArgs;
+  UserProfile: NoArgs;
+  PromoterLeaderboard: NoArgs;
+  ReferList: NoArgs;
+  AffiliateProgram: NoArgs;
+  PromoteApp: NoArgs;
   /** The team builder: a new team, or an edited or cloned one (`hasPreselectedPlayers`). */
   CreateTeam: MatchArgs;
   /** The captain and vice-captain screen, over the team builder's `teamPlayers`. */

@@ -200,7 +200,9 @@ export function TeamItemAdapter(props: TeamItemAdapterProps) {
         <div className="team-card-roles" data-testid="teamCard.roles">
           {roleStripTexts(model.sportKey, team.players).map((text, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip's places are fixed per sport
-            <span key={i}>{text}</span>
+            <span key={i} className="team-card-role">
+              {text}
+            </span>
           ))}
         </div>
       </div>

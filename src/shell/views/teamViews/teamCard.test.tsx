@@ -104,7 +104,9 @@ describe('what a card does', () => {
     expect(slots.map(ids)).toEqual([[2], [3], [1, 4], [], [5]]);
     expect([model.fetchPreviewFromServer, model.teamId, model.teamCount]).toEqual([false, 70007, 3]);
     expect(stack.names.at(-1)).toBe('TeamPreview');
-    expect((stack.top?.content as { props: { ischeck?: string } }).props.ischeck).toBeUndefined();
+    const preview = stack.top?.content as { props: { ischeck?: string } } | undefined;
+    expect(preview?.props).toBeDefined();
+    expect(preview?.props.ischeck).toBeUndefined();
   });
 
   it('in the chooser, reports a tap on a team not yet in, and previews one already in', async () => {

@@ -1,5 +1,5 @@
-import { daysInMonth } from '../shell/constants/date_utils';
-import { type CalendarDate, compareDates, isWithin } from './registerRules';
+import { daysInMonth } from '../../constants/date_utils';
+import { type CalendarDate, compareDates, isWithin, weekdayOf } from '../../rules/calendar';
 
 /** One cell of the month grid. */
 export interface DayCell {
@@ -9,16 +9,11 @@ export interface DayCell {
   selected: boolean;
 }
 
-/** The weekday of a day, 0 for Sunday (from the calendar alone, so no time zone can shift it). */
-export function weekdayOf(date: CalendarDate): number {
-  return new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
-}
-
 /**
  * The date picker's state: the date chosen so far and the month on show. Only days inside
  * [first, last] can be chosen, and only months that hold such a day can be shown.
  */
-export class DobPickerModel {
+export class DatePickerModel {
   selected: CalendarDate;
   shownYear: number;
   shownMonth: number;

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The date picker dialog of the registration screen. */
-export class DobPickerDialog {
+/** The date picker dialog (registration, the TDS dashboard). */
+export class DatePickerDialog {
   readonly root: Locator;
   readonly year: Locator;
   readonly month: Locator;
@@ -13,18 +13,18 @@ export class DobPickerDialog {
   readonly barrier: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.getByTestId('dobPicker');
-    this.year = this.root.getByTestId('dobPicker.year');
-    this.month = this.root.getByTestId('dobPicker.month');
-    this.ok = this.root.getByTestId('dobPicker.ok');
-    this.cancel = this.root.getByTestId('dobPicker.cancel');
-    this.next = this.root.getByTestId('dobPicker.next');
-    this.selected = this.root.getByTestId('dobPicker.selected');
-    this.barrier = page.locator('[data-route-name="DobPicker"]').getByTestId('route.barrier');
+    this.root = page.getByTestId('datePicker');
+    this.year = this.root.getByTestId('datePicker.year');
+    this.month = this.root.getByTestId('datePicker.month');
+    this.ok = this.root.getByTestId('datePicker.ok');
+    this.cancel = this.root.getByTestId('datePicker.cancel');
+    this.next = this.root.getByTestId('datePicker.next');
+    this.selected = this.root.getByTestId('datePicker.selected');
+    this.barrier = page.locator('[data-route-name="DatePicker"]').getByTestId('route.barrier');
   }
 
   day(n: number): Locator {
-    return this.root.getByTestId(`dobPicker.day.${n}`);
+    return this.root.getByTestId(`datePicker.day.${n}`);
   }
 
   /** Picks a day (month 1 to 12) and confirms it. */

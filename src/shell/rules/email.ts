@@ -1,0 +1,14 @@
+// The e-mail rule that sign-in, registration and the profile share.
+
+/** The address pattern the service's accounts were made with; only its start has to match. */
+export const EMAIL_PATTERN = "^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+";
+
+const emailStart = new RegExp(EMAIL_PATTERN);
+
+/**
+ * Whether the address passes: the pattern must match from the first character; whatever follows
+ * the matched part (a trailing blank, more punctuation) is not looked at.
+ */
+export function emailMatches(email: string): boolean {
+  return emailStart.test(email);
+}
