@@ -1,8 +1,9 @@
 // One page object per screen; `screensOf(page)` (the `ui` fixture of the browser tests) holds one
 // of each for a page.
 import type { Page } from '@playwright/test';
+import { AllContestsScreen } from './AllContests';
 import { ChangePasswordScreen } from './ChangePassword';
-import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
+import { ComingScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
 import { ContactScreen } from './ContactUs';
 import { CreateTeamScreen } from './CreateTeam';
@@ -21,6 +22,7 @@ import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
+import { LobbyScreen } from './UpcomingContests';
 import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
@@ -66,6 +68,9 @@ export interface Screens {
   myJoinTeams: MyJoinTeamsScreen;
   joinConfirmation: JoinConfirmationDialog;
   joinSimmilar: JoinSimmilarScreen;
+  allContests: AllContestsScreen;
+  inviteCode: ComingScreen;
+  privateContest: ComingScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -109,6 +114,9 @@ export function screensOf(page: Page): Screens {
     myJoinTeams: new MyJoinTeamsScreen(page),
     joinConfirmation: new JoinConfirmationDialog(page),
     joinSimmilar: new JoinSimmilarScreen(page),
+    allContests: new AllContestsScreen(page),
+    inviteCode: new ComingScreen(page, 'InviteContestCode', 'inviteCode'),
+    privateContest: new ComingScreen(page, 'PrivateContest', 'privateContest'),
   };
 }
 
@@ -124,6 +132,7 @@ export {
   WithdrawChooserDialog,
 } from './Wallet';
 export {
+  AllContestsScreen,
   ChangePasswordScreen,
   ChooseCandVcScreen,
   ComingScreen,

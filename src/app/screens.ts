@@ -47,6 +47,9 @@ export const screens: ScreenTable = {
   MyJoinTeams: teams,
   JoinSimmilar: contests,
   JoinConfirmation: contests,
+  AllContests: contests,
+  InviteContestCode: contests,
+  PrivateContest: contests,
 };
 
 /**
@@ -60,5 +63,5 @@ export const likelyNext: LikelyNext = {
   ForgotPassword: ['OtpVerify'],
   OtpVerify: ['HomePage', 'ChangePassword'],
   HomePage: ['UpcomingContests'],
-  UpcomingContests: ['CreateTeam'],
+  UpcomingContests: ['CreateTeam', 'AllContests'],
 };
