@@ -171,6 +171,12 @@ const PICTURES = [
     height: 400,
     quality: 0.9,
   },
+  // The contest card and its offer sheet
+  { src: 'offer.svg', out: 'offer.webp', width: 216, height: 72, quality: 0.92 },
+  { src: 'offerPopup.svg', out: 'offerPopup.webp', width: 720, height: 320, quality: 0.85 },
+  { src: 'winner_medal.svg', out: 'winner_medal.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'winners.svg', out: 'winners.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'bonus.svg', out: 'bonus.webp', width: 48, height: 48, quality: 0.92 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */

@@ -4,16 +4,12 @@ import type { Match } from '../../local-service/world/matches';
 import { SEED_USER } from '../../local-service/world/seed';
 import type { World } from '../../local-service/world/World';
 import type { Screens } from '../pages';
-import { expectAccessible, type KeptFinding } from '../support/axe';
+import { expectAccessible } from '../support/axe';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
 
 const USER = String(SEED_USER.userId);
 
-/** The green of the lobby's buttons is the design's: white on it stays short of 4.5:1. */
-const DESIGN_COLOURS: KeptFinding[] = [
-  { rule: 'color-contrast', target: 'material-button', because: 'white on the app’s green' },
-];
 const LOBBY = 'api/auth/get-challenges-by-category';
 const JOINED = 'api/auth/myjoinedleauges';
 const TEAMS = 'api/auth/myjointeam';
@@ -83,7 +79,7 @@ test.describe('the contest lobby', () => {
       expect.objectContaining({ user_id: USER, matchkey: match.key, fantasy_type: '0', slotes_id: '0' }),
     ]);
     expect(sent(app, JOINED)).toEqual([]);
-    await expectAccessible(page, DESIGN_COLOURS);
+    await expectAccessible(page);
     await expectFingerSizedTargets(page);
 
     // The joined contests and the teams load when their sections are chosen.
@@ -93,7 +89,7 @@ test.describe('the contest lobby', () => {
     await lobby.teamsTab.click();
     await expect.poll(() => sent(app, TEAMS).length).toBe(1);
     await expect(teams.length ? lobby.teamCards : lobby.noTeams).toBeVisible();
-    await expectAccessible(page, DESIGN_COLOURS);
+    await expectAccessible(page);
     await lobby.back.click();
     await expect(ui.home.root).toBeVisible();
   });
@@ -111,7 +107,7 @@ test.describe('the contest lobby', () => {
     await openLobby(app, ui, match);
     await ui.lobby.joinedTab.click();
     await expect(ui.lobby.noJoined).toBeVisible();
-    await expectAccessible(page, DESIGN_COLOURS);
+    await expectAccessible(page);
     await ui.lobby.joinAContest.click();
     await expect(ui.lobby.contestsTab).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => sent(app, LOBBY).length).toBe(2);
@@ -130,7 +126,7 @@ test.describe('the contest lobby', () => {
     await expect(lobby.rules.title).toHaveText('Batting Fantasy');
     await expect(lobby.rules.heading).toHaveText('Batting Fantasy');
     await expect(lobby.rules.loader).toHaveCount(0);
-    await expectAccessible(page, DESIGN_COLOURS);
+    await expectAccessible(page);
     await lobby.rules.close.click();
     await expect(lobby.rules.root).toHaveCount(0);
     await expect(lobby.variant('Batting')).toHaveAttribute('aria-selected', 'true');

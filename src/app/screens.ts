@@ -50,6 +50,7 @@ export const screens: ScreenTable = {
   AllContests: contests,
   InviteContestCode: contests,
   PrivateContest: contests,
+  UpcomingContestDetails: contests,
 };
 
 /**

@@ -6,7 +6,7 @@ import { PullToRefresh } from '../shell/views/PullToRefresh';
 import { ScreenBar } from '../shell/views/ScreenBar';
 import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
 import { _AllContestsState, type AllContestsArgs } from './AllContestsState';
-import { ContestCard } from './ContestCard';
+import { ContestItemAdapter } from './ContestItemAdapter';
 import { SORT_HEADINGS, type SortHeading } from './contestFilters';
 import { FilterPanel } from './FilterPanel';
 import { Placeholders, ShimmerContestItemAdapter } from './ShimmerContestItemAdapter';
@@ -29,53 +29,61 @@ export function AllContests(props: AllContestsArgs) {
   useSystemBarStyle(DARK_OVERLAY);
   return (
     <div className="all-contests" data-screen="AllContests">
-      <ScreenBar
-        ids="allContests"
-        title="Contests"
-        tone="dark"
-        onBack={() => state.onWillPop()}
-        actions={
-          <button
-            type="button"
-            className="icon-button"
-            data-testid="allContests.filter"
-            aria-label="Filter"
-            onClick={() => state.openFilterPanel()}
-          >
-            <img
-              src={AppImages.filterIcon}
-              alt=""
-              width={22}
-              height={22}
-              className="all-contests-filter-icon"
-            />
-          </button>
-        }
-      />
-      <MatchHeader2 title={model.matchTitle ?? ''} startTime={model.startTime ?? ''} />
-      <div className="sort-bar" role="toolbar" aria-label="Sort by" data-testid="allContests.sortBar">
-        {SORT_HEADINGS.map((heading) => {
-          const sort = state.sortStates[heading];
-          return (
+      {/* Out of reach while the filter panel covers it. */}
+      <div className="all-contests-main" inert={state.panelOpen}>
+        <ScreenBar
+          ids="allContests"
+          title="Contests"
+          tone="dark"
+          onBack={() => state.onWillPop()}
+          actions={
             <button
-              key={heading}
               type="button"
-              className="sort-heading"
-              data-testid="allContests.sort"
-              data-sort={sort}
-              aria-pressed={sort !== 0}
-              aria-label={sort === 0 ? heading : `${heading}, ${sort === 1 ? 'ascending' : 'descending'}`}
-              onClick={() => SORTS[heading](state)}
+              className="icon-button"
+              data-testid="allContests.filter"
+              aria-label="Filter"
+              onClick={() => state.openFilterPanel()}
             >
-              {heading}
-              {sort !== 0 && (
-                <img src={sort === 1 ? AppImages.upSort : AppImages.downSort} alt="" width={12} height={12} />
-              )}
+              <img
+                src={AppImages.filterIcon}
+                alt=""
+                width={22}
+                height={22}
+                className="all-contests-filter-icon"
+              />
             </button>
-          );
-        })}
+          }
+        />
+        <MatchHeader2 title={model.matchTitle ?? ''} startTime={model.startTime ?? ''} />
+        <div className="sort-bar" role="toolbar" aria-label="Sort by" data-testid="allContests.sortBar">
+          {SORT_HEADINGS.map((heading) => {
+            const sort = state.sortStates[heading];
+            return (
+              <button
+                key={heading}
+                type="button"
+                className="sort-heading"
+                data-testid="allContests.sort"
+                data-sort={sort}
+                aria-pressed={sort !== 0}
+                aria-label={sort === 0 ? heading : `${heading}, ${sort === 1 ? 'ascending' : 'descending'}`}
+                onClick={() => SORTS[heading](state)}
+              >
+                {heading}
+                {sort !== 0 && (
+                  <img
+                    src={sort === 1 ? AppImages.upSort : AppImages.downSort}
+                    alt=""
+                    width={12}
+                    height={12}
+                  />
+                )}
+              </button>
+            );
+          })}
+        </div>
+        <ContestList state={state} />
       </div>
-      <ContestList state={state} />
       {state.panelOpen && <FilterPanel state={state} />}
     </div>
   );
@@ -99,12 +107,12 @@ function ContestList({ state }: { state: _AllContestsState }) {
       <ul className="contest-list">
         {state.contests.slice(0, lazy.count).map((contest, i) => (
           <li key={contest.id ?? i} data-contest={contest.id}>
-            <ContestCard
+            <ContestItemAdapter
               contest={contest}
               model={state.model}
               onJoinResult={state.onJoinContestResult}
               userId={state.userId}
-              onPrizeTable={state.getWinnerPriceCard}
+              onPrizeCard={state.getWinnerPriceCard}
             />
           </li>
         ))}

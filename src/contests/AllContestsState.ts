@@ -20,7 +20,7 @@ import {
   sortAfterTap,
   sortContests,
 } from './contestFilters';
-import { openPrizeTable } from './showWinners';
+import { openPrizeTable } from './prizeTable';
 
 export type AllContestsArgs = RouteArgs['AllContests'];
 

@@ -33,12 +33,7 @@ async function contestById(state: _UpcomingContestsState, id: number): Promise<C
 export function LobbyTestRoads({ state }: { state: _UpcomingContestsState }) {
   const [contestId, setContestId] = useState('');
   const [joinId, setJoinId] = useState('');
-  const [reports, setReports] = useState<string[]>([]);
-  const report = (line: string) => setReports((r) => [...r, line]);
-  const onJoinResult = (status: number, code: string) => {
-    report(`onJoinResult ${status} ${code}`);
-    state.onJoinContestResult(status, code);
-  };
+  const onJoinResult = state.onJoinContestResult;
   const model = state.model;
   const go = (road: (contest: Contest) => void) => async () => {
     const contest = await contestById(state, Number(contestId));
@@ -98,14 +93,14 @@ export function LobbyTestRoads({ state }: { state: _UpcomingContestsState }) {
           // As the contest details' switch of a joined entry does.
           model.isSwitchTeam = true;
           model.joinId = Number(joinId);
-          model.onSwitchDone = (flag) => report(`onSwitchDone ${flag}`);
+          model.onSwitchDone = (flag) => state.report(`onSwitchDone ${flag}`);
           void navigateToMyJoinTeams(state.context, model, contest, onJoinResult);
         })}
       >
         Switch team
       </RaisedButton>
       <ul className="lobby-reports" data-testid="lobby.reports">
-        {reports.map((r, i) => (
+        {state.reports.map((r, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: reports only grow
           <li key={i}>{r}</li>
         ))}

@@ -1,6 +1,6 @@
 import type { Contest } from '../api/records';
 import type { GeneralModel } from '../shell/GeneralModel';
-import { ContestCard } from './ContestCard';
+import { ContestItemAdapter } from './ContestItemAdapter';
 import { Placeholders, ShimmerContestItemAdapter } from './ShimmerContestItemAdapter';
 
 export interface MyJoinedContestsProps {
@@ -8,7 +8,7 @@ export interface MyJoinedContestsProps {
   loading: boolean;
   model: GeneralModel;
   onJoinResult: (status: number, code: string) => void;
-  onPrizeTable: (contestId: number, prize: string) => void;
+  onPrizeCard: (contestId: number, prize: string) => void;
   userId: string;
 }
 
@@ -21,7 +21,7 @@ export function MyJoinedContests({
   loading,
   model,
   onJoinResult,
-  onPrizeTable,
+  onPrizeCard,
   userId,
 }: MyJoinedContestsProps) {
   if (loading) return <Placeholders each={ShimmerContestItemAdapter} />;
@@ -29,12 +29,12 @@ export function MyJoinedContests({
     <ul className="contest-list" data-testid="joinedContests">
       {contests.map((contest, i) => (
         <li key={contest.id ?? i} data-contest={contest.id}>
-          <ContestCard
+          <ContestItemAdapter
             contest={contest}
             model={model}
             onJoinResult={onJoinResult}
             userId={userId}
-            onPrizeTable={onPrizeTable}
+            onPrizeCard={onPrizeCard}
           />
         </li>
       ))}

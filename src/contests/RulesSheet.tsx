@@ -75,7 +75,8 @@ export function openRulesSheet(
   const route: AppRoute = new AppRoute(
     'RulesSheet',
     <RulesSheet state={state} fantasyType={fantasyType} onClose={() => route.stack?.removeRoute(route)} />,
-    { kind: 'sheet', barrierDismissible: true },
+    // Dragged between half and four fifths of the window; down past half closes it.
+    { kind: 'sheet', barrierDismissible: true, snaps: [0.5, 0.8], initialSnap: 0.5 },
   );
   void context.stack.push(route);
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { CategoriesItem } from '../api/records';
 import { AppImages } from '../shell/constants/AppImages';
-import { greenColor, white } from '../shell/constants/colors';
+import { Color, white } from '../shell/constants/colors';
 import { CountdownText } from '../shell/headers/CountdownText';
 import { useBuildContext } from '../shell/nav/BuildContext';
 import { navigateToWallet } from '../shell/nav/navigateTo';
@@ -12,7 +12,7 @@ import { NoMatchesListFound } from '../shell/views/NoMatchesListFound';
 import { PullToRefresh } from '../shell/views/PullToRefresh';
 import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
 import { MyTeams, NoTeamsFound } from '../shell/views/teamViews/MyTeams';
-import { ContestCard } from './ContestCard';
+import { ContestItemAdapter } from './ContestItemAdapter';
 import { LobbyTabBars } from './LobbyTabBars';
 import { LobbyTestRoads } from './LobbyTestRoads';
 import { MyJoinedContests } from './MyJoinedContests';
@@ -30,6 +30,9 @@ import {
 import './upcomingContests.css';
 
 export { _UpcomingContestsState };
+
+/** The app's green a shade darker, so a white label on it reads at 4.5:1 (as the contest card's). */
+const BUTTON_GREEN = new Color(0xff1a7f39);
 
 const LobbyImages = {
   wallet: 'assets/images/wallet.webp',
@@ -86,7 +89,7 @@ export function UpcomingContests(props: UpcomingContestsArgs) {
           <RaisedButton
             className="lobby-create-team"
             testId="lobby.createTeam"
-            color={greenColor}
+            color={BUTTON_GREEN}
             textColor={white}
             onPressed={() => state.createTeam()}
           >
@@ -212,13 +215,13 @@ function CardOfSection({
 }) {
   state.logOffer(contest);
   return (
-    <ContestCard
+    <ContestItemAdapter
       contest={contest}
       model={state.model}
       onJoinResult={state.onJoinContestResult}
       userId={state.userId}
-      onParentResume={() => state.onResume()}
-      onPrizeTable={state.getWinnerPriceCard}
+      onResume={() => state.onResume()}
+      onPrizeCard={state.getWinnerPriceCard}
     />
   );
 }
@@ -233,7 +236,7 @@ function JoinedSection({ state }: { state: _UpcomingContestsState }) {
           loading={state.contestsLoading}
           model={state.model}
           onJoinResult={state.onJoinContestResult}
-          onPrizeTable={state.getWinnerPriceCard}
+          onPrizeCard={state.getWinnerPriceCard}
           userId={state.userId}
         />
       ) : (
@@ -242,7 +245,7 @@ function JoinedSection({ state }: { state: _UpcomingContestsState }) {
           <RaisedButton
             className="lobby-empty-button"
             testId="lobby.joinAContest"
-            color={greenColor}
+            color={BUTTON_GREEN}
             textColor={white}
             onPressed={() => state.onTabTapped(CONTESTS)}
           >
@@ -272,7 +275,7 @@ function TeamsSection({ state }: { state: _UpcomingContestsState }) {
           <RaisedButton
             className="lobby-empty-button"
             testId="lobby.createATeam"
-            color={greenColor}
+            color={BUTTON_GREEN}
             textColor={white}
             onPressed={() => state.createTeam()}
           >

@@ -20,7 +20,7 @@ import { showCallFailure } from '../shell/serverCall';
 import { popImageRoute } from '../shell/views/PopImage';
 import { setFilterPanelOpen, takeFirstRulesSheet } from './contestFilters';
 import { isLiveFantasy, liveFantasyTitle, type VariantTab, variantTabs } from './lobbyTabs';
-import { openPrizeTable } from './showWinners';
+import { openPrizeTable } from './prizeTable';
 
 export type UpcomingContestsArgs = RouteArgs['UpcomingContests'];
 
@@ -302,8 +302,9 @@ export class _UpcomingContestsState
   };
 
   /** The join-result callback: the contests reload after a join; the joined contests after any answer. */
-  onJoinContestResult = (status: number, _code: string): void => {
+  onJoinContestResult = (status: number, code: string): void => {
     if (!this.mounted) return;
+    if (import.meta.env.VITE_TEST_HOOKS) this.report(`onJoinResult ${status} ${code}`);
     if (this.section === CONTESTS && status === 1) void this.getContestByCategory();
     else if (this.section === JOINED) void this.getJoinedContests();
   };
@@ -348,6 +349,13 @@ export class _UpcomingContestsState
     this.model.onTeamSaved = this.onTeamCreated;
     this.teamId = 0;
     void openTeamBuilder(this.context, this.model, { teamId: 0 });
+  }
+
+  /** Test builds: what the lobby heard through its callbacks, oldest first. */
+  readonly reports: string[] = [];
+
+  report(line: string): void {
+    this.setState(() => this.reports.push(line));
   }
 
   /** The back arrow and the system back: one pop, and the system's own is declined. */

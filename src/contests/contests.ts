@@ -3,4 +3,5 @@ export { AllContests } from './AllContests';
 export { JoinConfirmation } from './JoinConfirmation';
 export { JoinSimmilar } from './JoinSimmilar';
 export { InviteContestCode, PrivateContest } from './PrivateContestPlaceholders';
+export { UpcomingContestDetails } from './UpcomingContestDetails';
 export { UpcomingContests } from './UpcomingContests';

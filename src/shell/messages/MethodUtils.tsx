@@ -1,9 +1,15 @@
+import type { Contest, WinnerScoreCardItem } from '../../api/records';
+import type { ShareOrigin } from '../../platform/share';
 import { Color, greenColor, orangeColor, primaryColor } from '../constants/colors';
+import type { GeneralModel } from '../GeneralModel';
+import { globals } from '../globals';
 import type { JoinChallengeDataModel } from '../JoinChallengeDataModel';
 import type { BuildContext } from '../nav/BuildContext';
 import { openRoute } from '../nav/navigation';
 import { AppRoute } from '../nav/RouteStack';
 import { showMessageBar } from '../overlay/messageBar';
+import { shareText } from '../share';
+import { WinningPopup } from '../views/contestViews/WinningPopup';
 import { AlertDialog } from './AlertDialog';
 
 /** The colour `hexToColor` gives for a text it cannot read. */
@@ -29,6 +35,45 @@ function ServiceUnavailableDialog({ text, onOk }: { text: string; onOk: () => vo
     >
       {text}
     </AlertDialog>
+  );
+}
+
+export const SORRY_TITLE = 'Sorry !';
+
+function SorryDialog({ message, onOk }: { message: string; onOk: () => void }) {
+  return (
+    <AlertDialog
+      title={SORRY_TITLE}
+      screen="SorryAlert"
+      contentTestId="sorryAlert.text"
+      actions={
+        <button className="alert-dialog-action" data-testid="sorryAlert.ok" onClick={onOk}>
+          OK
+        </button>
+      }
+    >
+      {message}
+    </AlertDialog>
+  );
+}
+
+/**
+ * The invitation to a contest that the share sheet carries: the contest's invite code, the match
+ * and the app's download address, worded as users have always received it.
+ */
+export function contestInviteText(refercode: string, matchTitle: string, appDownloadUrl: string): string {
+  return (
+    'Hi, Inviting you to join ' +
+    'korvane' +
+    ' and play fantasy sports to win cash daily.\n' +
+    'Use Contest code - ' +
+    refercode +
+    '\nTo join this Exclusive invite-only contest on ' +
+    'korvane' +
+    ' for the ' +
+    matchTitle +
+    ' match, Download App from~ ' +
+    appDownloadUrl
   );
 }
 
@@ -65,22 +110,70 @@ export class MethodUtils {
     return context.stack.push(route);
   }
 
+  /** The alert of a refused join: "Sorry !", the server's message and "OK", over whatever is on top. */
+  static showAlertDialog(context: BuildContext, message?: string | null): Promise<unknown> {
+    const route: AppRoute = new AppRoute(
+      'SorryAlert',
+      <SorryDialog message={message ?? ''} onOk={() => route.stack?.removeRoute(route)} />,
+      { kind: 'dialog' },
+    );
+    return context.stack.push(route);
+  }
+
   /**
-   * Starts the join flow for `join` over its caller: the confirmation, a screen of the contests
-   * opened by its route name. `multiple_contest` copies of the contest join at once when given
-   * (the join-similar screen). After a successful join the flow calls `join.onResult` first and
-   * only then closes what it opened, so a caller that ends its own flow in the callback is closed
-   * by identity before the flow's closing finds nothing left to close.
+   * A contest's prize table in a sheet from the bottom, under the total the caller gives; the
+   * usual gestures close it. Returns at once.
+   */
+  static showWinningPopup(
+    context: BuildContext,
+    items: readonly WinnerScoreCardItem[],
+    totalPrize: string,
+  ): void {
+    const route = new AppRoute('WinningPopup', <WinningPopup items={items} totalPrize={totalPrize} />, {
+      kind: 'sheet',
+      barrierDismissible: true,
+    });
+    void context.stack.push(route);
+  }
+
+  /**
+   * Shares the invitation to `contest` for the match of `model`, the sheet anchored at the tapped
+   * control `tapped` (its place on the screen). A contest without an invite code, or a match
+   * without a title, shares the text with that part empty. Settles when the sheet is done with.
+   */
+  static async onShare(
+    context: BuildContext,
+    tapped: { getBoundingClientRect(): DOMRect } | null | undefined,
+    contest: Contest,
+    model: GeneralModel,
+  ): Promise<void> {
+    const rect = tapped?.getBoundingClientRect();
+    const origin: ShareOrigin | undefined = rect
+      ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height }
+      : undefined;
+    const text = contestInviteText(contest.refercode ?? '', model.matchTitle ?? '', globals.appDownloadUrl);
+    await shareText(context, text, origin);
+  }
+
+  /**
+   * Starts the join flow for `join` over its caller: the usable-balance check, then the
+   * confirmation (a dialog that a tap beside it does not close), the join and the balance
+   * refresh. The flow is the contest screens' code, opened by its route name and loaded when
+   * first needed. `multiple_contest` copies of the contest join at once when given (the
+   * join-similar screen). A caller covered by another route (a second tap of the same burst)
+   * starts nothing.
    */
   static async checkBalance(
     join: JoinChallengeDataModel,
     options: { multiple_contest?: number } = {},
   ): Promise<void> {
+    const caller = join.callerContext.route;
+    if (caller && !caller.isCurrent) return;
     void openRoute(
       join.callerContext,
       'JoinConfirmation',
       { join, multipleContest: options.multiple_contest },
-      { kind: 'dialog', barrierColor: 'rgba(0, 0, 0, 0.5)' },
+      { kind: 'dialog', barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: false },
     );
   }
 

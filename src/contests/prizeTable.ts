@@ -1,13 +1,7 @@
 import { api, ContestRequest } from '../api';
-import type { WinnerScoreCardItem } from '../api/records';
-import { platform } from '../platform';
+import { MethodUtils } from '../shell/messages/MethodUtils';
 import type { BuildContext } from '../shell/nav/BuildContext';
 import { underLoader } from '../shell/serverCall';
-
-/** Stand-in for the winners pop-up until it lands: the prize table reaches the debug log. */
-function showWinners(_context: BuildContext, rows: readonly WinnerScoreCardItem[], prize: string): void {
-  platform().log.write(`winners ${prize}: ${rows.length} rows`);
-}
 
 /**
  * A contest list's prize-table callback: the contest's prize table under the loader, then the
@@ -23,5 +17,6 @@ export async function openPrizeTable(
 ): Promise<void> {
   const request = new ContestRequest(matchKey, { user_id: userId, challenge_id: String(contestId) });
   const answer = await underLoader(context, () => api().getWinnersPriceCard(request));
-  if (answer?.status === 1 && context.mounted) showWinners(context, answer.result ?? [], prize);
+  if (answer?.status === 1 && context.mounted)
+    MethodUtils.showWinningPopup(context, answer.result ?? [], prize);
 }
