@@ -61,5 +61,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'local-service/**/*.test.ts'],
     environment: 'happy-dom',
     setupFiles: ['src/testing/setup.ts'],
+    // A test that imports a screen's code on first use can pass the usual 5 s when every core is
+    // busy (a full run beside other builds); how fast it is, is the benchmarks' business.
+    testTimeout: 20_000,
   },
 }));

@@ -24,6 +24,17 @@ async function expectUsable(page: Page): Promise<void> {
 
 const JOINED = 'You have Successfully join this contest';
 
+/** The templates of the contests the tests join: a multi-entry league, and one with free-team offers. */
+const GRAND_LEAGUE = 2;
+const OFFER = 6;
+
+/** A fresh match where the demo user has `teams` teams, and its contest of template `k`. */
+function setUp(app: AppDriver, teams: number, k = GRAND_LEAGUE) {
+  const world = app.service.world;
+  const match = matchWithTeams(world, teams);
+  return { world, match, contest: contestOf(world, match, k) };
+}
+
 /** Every balance of the demo user added up, in paise. */
 const purse = (world: World) => {
   const b = demoBalances(world);
@@ -60,9 +71,7 @@ test.describe('the join flow', () => {
     app,
     ui,
   }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 1);
-    const contest = contestOf(world, match, 2);
+    const { world, match, contest } = setUp(app, 1);
     const [team] = demoTeams(world, match);
     const before = purse(world);
     await confirmationOf(app, ui, match, contest);
@@ -94,9 +103,7 @@ test.describe('the join flow', () => {
   });
 
   test('a short balance opens add cash over the dialog, which stays', async ({ page, app, ui }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 1);
-    const contest = contestOf(world, match, 2);
+    const { world, match, contest } = setUp(app, 1);
     Object.assign(demoBalances(world), { deposit: 0, winning: 0 });
     await confirmationOf(app, ui, match, contest);
     await ui.joinConfirmation.join.click();
@@ -108,9 +115,7 @@ test.describe('the join flow', () => {
   });
 
   test('a refused join shows "Sorry !" over the dialog and tells the lobby 0', async ({ app, ui }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 1);
-    const contest = contestOf(world, match, 2);
+    const { world, match, contest } = setUp(app, 1);
     await confirmationOf(app, ui, match, contest);
     app.script({
       path: 'api/auth/joinleague-v2',
@@ -131,9 +136,7 @@ test.describe('the join flow', () => {
     app,
     ui,
   }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 1);
-    const contest = contestOf(world, match, 2);
+    const { world, match, contest } = setUp(app, 1);
     const [team] = demoTeams(world, match);
     await confirmationOf(app, ui, match, contest);
     fill(world, contest);
@@ -151,9 +154,7 @@ test.describe('the join flow', () => {
   });
 
   test('a double tap sends one join', async ({ app, ui }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 1);
-    const contest = contestOf(world, match, 2);
+    const { world, match, contest } = setUp(app, 1);
     await confirmationOf(app, ui, match, contest);
     app.script({ path: 'api/auth/joinleague-v2', delayMs: 400 });
     await ui.joinConfirmation.join.dblclick();
@@ -167,9 +168,7 @@ test.describe('the join flow', () => {
     app,
     ui,
   }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 1);
-    const contest = contestOf(world, match, 2);
+    const { world, match, contest } = setUp(app, 1);
     await confirmationOf(app, ui, match, contest);
     app.script({ path: 'api/auth/mybalance', status: 500, body: '{}' });
     await ui.joinConfirmation.join.click();
@@ -181,9 +180,8 @@ test.describe('the join flow', () => {
   });
 
   test('the consent links open the terms and the privacy page in the app', async ({ page, app, ui }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 1);
-    await confirmationOf(app, ui, match, contestOf(world, match, 2));
+    const { match, contest } = setUp(app, 1);
+    await confirmationOf(app, ui, match, contest);
     await ui.joinConfirmation.link("T&C's").click();
     await expect(ui.webPage.title).toHaveText('Terms & Condition');
     expect(await page.evaluate(() => location.pathname)).not.toContain('terms');
@@ -199,9 +197,7 @@ test.describe('the contest card', () => {
     app,
     ui,
   }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 0);
-    const contest = contestOf(world, match, 2);
+    const { world, match, contest } = setUp(app, 0);
     await lobbyShowing(app, ui, match, contest);
     await ui.lobbyContests.card(contest.id).entry.click();
     await builderLoaded(ui);
@@ -223,9 +219,7 @@ test.describe('the contest card', () => {
   });
 
   test('several teams: the chooser joins two of them for two fees', async ({ app, ui }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 3);
-    const contest = contestOf(world, match, 2);
+    const { world, match, contest } = setUp(app, 3);
     const teams = demoTeams(world, match);
     const before = purse(world);
     await lobbyShowing(app, ui, match, contest);
@@ -248,9 +242,7 @@ test.describe('the contest card', () => {
   });
 
   test('the winners figure opens the winners pop-up with the prize table', async ({ page, app, ui }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 1);
-    const contest = contestOf(world, match, 2);
+    const { match, contest } = setUp(app, 1);
     await lobbyShowing(app, ui, match, contest);
     await ui.lobbyContests.card(contest.id).winners.click();
     await expect(ui.winningPopup.total).toHaveText(`Total Winnings ₹${contest.pool}`);
@@ -299,22 +291,27 @@ test.describe('the contest card', () => {
     app,
     ui,
   }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 1);
-    const contest = contestOf(world, match, 6);
+    const { match, contest } = setUp(app, 1, OFFER);
     await lobbyShowing(app, ui, match, contest);
     await ui.lobbyContests.card(contest.id).offer.click();
     await expect(ui.offerSheet.rows).toHaveCount(3);
     await expect(ui.offerSheet.body).toHaveAttribute('data-snap', '0.3');
     await expectUsable(page);
+    // Dragged up by its top edge it rests at 80 per cent; a tap on the handle closes it.
+    const handle = (await ui.offerSheet.handle.boundingBox())!;
+    const window = page.viewportSize()!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - window.height * 0.45, { steps: 8 });
+    await page.mouse.up();
+    await expect(ui.offerSheet.body).toHaveAttribute('data-snap', '0.8');
+    await expect(ui.offerSheet.rows).toHaveCount(3);
     await ui.offerSheet.handle.click();
     await expect(ui.offerSheet.root).toHaveCount(0);
   });
 
   test('a tap elsewhere on the card opens the contest details', async ({ app, ui }) => {
-    const world = app.service.world;
-    const match = matchWithTeams(world, 1);
-    const contest = contestOf(world, match, 2);
+    const { match, contest } = setUp(app, 1);
     await lobbyShowing(app, ui, match, contest);
     await ui.lobbyContests.card(contest.id).open.click({ position: { x: 20, y: 60 } });
     await expect(ui.contestDetails.root).toBeVisible();

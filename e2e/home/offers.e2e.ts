@@ -289,6 +289,8 @@ test.describe('the pop-up', () => {
       await app.openSignedIn({ configure: (world) => popupOn(world, { ...fields, redirect: 1 }) });
       await ui.popup.picture.click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
+      // A screen that loads as it opens (the withdrawal) has its loader on top for a moment.
+      await expect(ui.overlays.loader).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['HomePage', 'PopImage', screen]);
     });
   }

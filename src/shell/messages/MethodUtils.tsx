@@ -21,40 +21,49 @@ export const ORANGE_NOTICE = 'Contests for this match will open soon. Stay tuned
 export const UNAVAILABLE_TITLE = 'Service Unavailable';
 export const UNAVAILABLE_DEFAULT_TEXT = 'Service is currently unavailable for now and we will resume soon.';
 
-function ServiceUnavailableDialog({ text, onOk }: { text: string; onOk: () => void }) {
-  return (
+export const SORRY_TITLE = 'Sorry !';
+
+/**
+ * An alert of one text and "OK", on a dialog route of its own named `screen` (its test ids begin
+ * with `ids`). Settles when it is closed.
+ */
+function pushOkAlert(
+  context: BuildContext,
+  {
+    title,
+    screen,
+    ids,
+    text,
+    barrierDismissible,
+  }: {
+    title: string;
+    screen: string;
+    ids: string;
+    text: string;
+    barrierDismissible: boolean;
+  },
+): Promise<unknown> {
+  const route: AppRoute = new AppRoute(
+    screen,
     <AlertDialog
-      title={UNAVAILABLE_TITLE}
-      screen="ServiceUnavailable"
-      contentTestId="serviceUnavailable.text"
+      title={title}
+      screen={screen}
+      contentTestId={`${ids}.text`}
       actions={
-        <button className="alert-dialog-action" data-testid="serviceUnavailable.ok" onClick={onOk}>
+        <button
+          className="alert-dialog-action"
+          data-testid={`${ids}.ok`}
+          onClick={() => route.stack?.removeRoute(route)}
+        >
           OK
         </button>
       }
     >
       {text}
-    </AlertDialog>
+    </AlertDialog>,
+    { kind: 'dialog', barrierDismissible },
   );
-}
-
-export const SORRY_TITLE = 'Sorry !';
-
-function SorryDialog({ message, onOk }: { message: string; onOk: () => void }) {
-  return (
-    <AlertDialog
-      title={SORRY_TITLE}
-      screen="SorryAlert"
-      contentTestId="sorryAlert.text"
-      actions={
-        <button className="alert-dialog-action" data-testid="sorryAlert.ok" onClick={onOk}>
-          OK
-        </button>
-      }
-    >
-      {message}
-    </AlertDialog>
-  );
+  return context.stack.push(route);
 }
 
 /**
@@ -99,25 +108,24 @@ export class MethodUtils {
    * tap outside closes it. Settles when it is closed.
    */
   static showUnavailableServiceDialog(context: BuildContext, text?: string | null): Promise<unknown> {
-    const route: AppRoute = new AppRoute(
-      'ServiceUnavailable',
-      <ServiceUnavailableDialog
-        text={text ? text : UNAVAILABLE_DEFAULT_TEXT}
-        onOk={() => route.stack?.removeRoute(route)}
-      />,
-      { kind: 'dialog', barrierDismissible: true },
-    );
-    return context.stack.push(route);
+    return pushOkAlert(context, {
+      title: UNAVAILABLE_TITLE,
+      screen: 'ServiceUnavailable',
+      ids: 'serviceUnavailable',
+      text: text ? text : UNAVAILABLE_DEFAULT_TEXT,
+      barrierDismissible: true,
+    });
   }
 
   /** The alert of a refused join: "Sorry !", the server's message and "OK", over whatever is on top. */
   static showAlertDialog(context: BuildContext, message?: string | null): Promise<unknown> {
-    const route: AppRoute = new AppRoute(
-      'SorryAlert',
-      <SorryDialog message={message ?? ''} onOk={() => route.stack?.removeRoute(route)} />,
-      { kind: 'dialog' },
-    );
-    return context.stack.push(route);
+    return pushOkAlert(context, {
+      title: SORRY_TITLE,
+      screen: 'SorryAlert',
+      ids: 'sorryAlert',
+      text: message ?? '',
+      barrierDismissible: false,
+    });
   }
 
   /**

@@ -1,4 +1,5 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { platform } from '../../platform';
 import type { AppRoute, RouteStack } from './RouteStack';
 
 /** How far from its top edge a sheet can be taken hold of, in CSS pixels. */
@@ -22,6 +23,20 @@ export function settleSheet(snaps: readonly number[], fraction: number, closes: 
   return nearestSnap(snaps, fraction);
 }
 
+/**
+ * A drag that began on a control (the handle) ends in a click on it, which would act on it (close
+ * the sheet): the click that follows a drag at once is taken away before it gets there.
+ */
+function swallowNextClick(page: Document | undefined): void {
+  if (!page) return;
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  page.addEventListener('click', swallow, { capture: true, once: true });
+  platform().clock.setTimeout(() => page.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
 interface Drag {
   pointer: number;
   startY: number;
@@ -30,6 +45,8 @@ interface Drag {
   /** The window's height, in pixels. */
   window: number;
   moved: boolean;
+  /** Stops following the pointer. */
+  release: () => void;
 }
 
 /**
@@ -54,47 +71,63 @@ export function SheetBody({
   const [dragPx, setDragPx] = useState<number | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
   const body = useRef<HTMLDivElement>(null);
+  // A sheet closed while it is being dragged stops following the pointer.
+  useEffect(() => () => drag.current?.release(), []);
 
   const fractionAt = (d: Drag, y: number) => (d.startHeight - (y - d.startY)) / d.window;
 
+  const onMove = (e: globalThis.PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    if (!d.moved && Math.abs(e.clientY - d.startY) < TAP_SLOP_PX) return;
+    d.moved = true;
+    const highest = snaps ? snaps[snaps.length - 1] * d.window : d.startHeight;
+    setDragPx(Math.max(0, Math.min(highest, d.startHeight - (e.clientY - d.startY))));
+  };
+
+  const onEnd = (e: globalThis.PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    drag.current = undefined;
+    d.release();
+    if (!d.moved) return;
+    swallowNextClick(body.current?.ownerDocument);
+    setDragPx(undefined);
+    const own = snaps ?? [d.startHeight / d.window];
+    const settled = settleSheet(
+      own,
+      fractionAt(d, e.clientY),
+      route.barrierDismissible && e.type === 'pointerup',
+    );
+    if (settled === 'closed') stack.removeRoute(route);
+    else if (snaps) setRest(settled);
+  };
+
+  // The finger may leave the sheet while it drags it (over the barrier, past the window's edge):
+  // the drag follows it on the whole page until it lets go.
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const el = body.current;
     const area = el?.parentElement;
-    if (!el || !area || !route.isCurrent) return;
+    if (!el || !area || !route.isCurrent || drag.current) return;
     const box = el.getBoundingClientRect();
     if (e.clientY - box.top > GRIP_PX) return;
+    const page = el.ownerDocument;
+    const release = () => {
+      page.removeEventListener('pointermove', onMove);
+      page.removeEventListener('pointerup', onEnd);
+      page.removeEventListener('pointercancel', onEnd);
+    };
     drag.current = {
       pointer: e.pointerId,
       startY: e.clientY,
       startHeight: box.height,
       window: area.getBoundingClientRect().height || 1,
       moved: false,
+      release,
     };
-  };
-
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointer !== e.pointerId) return;
-    if (!d.moved && Math.abs(e.clientY - d.startY) < TAP_SLOP_PX) return;
-    if (!d.moved) {
-      d.moved = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    const highest = snaps ? snaps[snaps.length - 1] * d.window : d.startHeight;
-    setDragPx(Math.max(0, Math.min(highest, d.startHeight - (e.clientY - d.startY))));
-  };
-
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointer !== e.pointerId) return;
-    drag.current = undefined;
-    if (!d.moved) return;
-    setDragPx(undefined);
-    const fraction = fractionAt(d, e.clientY);
-    const own = snaps ?? [d.startHeight / d.window];
-    const settled = settleSheet(own, fraction, route.barrierDismissible && e.type === 'pointerup');
-    if (settled === 'closed') stack.removeRoute(route);
-    else if (snaps) setRest(settled);
+    page.addEventListener('pointermove', onMove);
+    page.addEventListener('pointerup', onEnd);
+    page.addEventListener('pointercancel', onEnd);
   };
 
   const style =
@@ -116,9 +149,6 @@ export function SheetBody({
       data-snap={rest}
       style={style}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
     >
       {children}
     </div>
