@@ -6,6 +6,7 @@ import { AppConstants } from '../shell/constants/AppConstants';
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
 import type { BuildContext } from '../shell/nav/BuildContext';
 import { AppRoute } from '../shell/nav/RouteStack';
+import { CrossIcon } from '../shell/views/CrossIcon';
 import { rulesSheetOf } from './lobbyTabs';
 import type { _UpcomingContestsState } from './UpcomingContestsState';
 
@@ -42,9 +43,7 @@ function RulesSheet({
           aria-label="Close"
           onClick={onClose}
         >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" />
-          </svg>
+          <CrossIcon />
         </button>
       </div>
       <div className="rules-sheet-page">

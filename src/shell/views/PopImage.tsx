@@ -1,6 +1,7 @@
 import { AppRoute } from '../nav/RouteStack';
 import { NetworkImage } from './NetworkImage';
 import './popImage.css';
+import { CrossIcon } from './CrossIcon';
 
 /** Stands in for the pop-up's picture while it loads and when it cannot be had. */
 export const POPUP_PLACEHOLDER = 'assets/images/ic_banner_placeholder.webp';
@@ -50,9 +51,7 @@ export function PopImage({ image, tappable, onTap, onClose, label = 'Offer' }: P
         aria-label="Close"
         onClick={onClose}
       >
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" />
-        </svg>
+        <CrossIcon />
       </button>
     </div>
   );
