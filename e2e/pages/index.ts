@@ -1,6 +1,7 @@
 // One page object per screen; `screensOf(page)` (the `ui` fixture of the browser tests) holds one
 // of each for a page.
 import type { Page } from '@playwright/test';
+import { AddBalanceScreen, AddCashOverviewDialog } from './AddBalance';
 import { AllContestsScreen } from './AllContests';
 import { ChangePasswordScreen } from './ChangePassword';
 import { ComingScreen, NamingComingScreen } from './ComingScreens';
@@ -21,6 +22,7 @@ import { LoginScreen } from './LoginPage';
 import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
+import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
@@ -52,9 +54,13 @@ export interface Screens {
   transactions: RecentTransactionsScreen;
   withdraw: WithdrawCashScreen;
   tds: TdsDashboardScreen;
-  addBalance: ComingScreen;
+  addBalance: AddBalanceScreen;
+  addCashOverview: AddCashOverviewDialog;
+  paymentOptions: PaymentOptionsScreen;
+  phonePe: PhonePeSheet;
+  paymentPage: WebPageScreen;
   verifyAccount: ComingScreen;
-  referEarn: ComingScreen;
+  referEarn: WebPageScreen;
   leaderboard: ComingScreen;
   contact: ContactScreen;
   notifications: NotificationsScreen;
@@ -103,9 +109,13 @@ export function screensOf(page: Page): Screens {
     transactions: new RecentTransactionsScreen(page),
     withdraw: new WithdrawCashScreen(page),
     tds: new TdsDashboardScreen(page),
-    addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
+    addBalance: new AddBalanceScreen(page),
+    addCashOverview: new AddCashOverviewDialog(page),
+    paymentOptions: new PaymentOptionsScreen(page),
+    phonePe: new PhonePeSheet(page),
+    paymentPage: new WebPageScreen(page, 'PaymentWebView', 'paymentPage'),
     verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
-    referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
+    referEarn: new WebPageScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
     contact: new ContactScreen(page),
     notifications: new NotificationsScreen(page),
@@ -149,6 +159,8 @@ export {
   WithdrawChooserDialog,
 } from './Wallet';
 export {
+  AddBalanceScreen,
+  AddCashOverviewDialog,
   AllContestsScreen,
   ChangePasswordScreen,
   ChooseCandVcScreen,
@@ -167,6 +179,8 @@ export {
   NotificationsScreen,
   OtpScreen,
   Overlays,
+  PaymentOptionsScreen,
+  PhonePeSheet,
   PlayerInfoScreen,
   PopImageDialog,
   RecentTransactionsScreen,
