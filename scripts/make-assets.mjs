@@ -169,12 +169,25 @@ const PICTURES = [
   { src: 'ground_kabaddi.svg', out: 'kabaddi_bg_pitch.png', width: 540, height: 960 },
   { src: 'groundBgLogo.svg', out: 'groundBgLogo.png', width: 96, height: 96 },
   { src: 'ic_team_edit.svg', out: 'ic_team_edit.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'ticket.svg', out: 'ticket.webp', width: 72, height: 72, quality: 0.92 },
+  { src: 'contest.svg', out: 'contest.webp', width: 90, height: 90, quality: 0.92 },
+  {
+    src: 'ic_no_joined_contest.svg',
+    out: 'ic_no_joined_contest.webp',
+    width: 400,
+    height: 400,
+    quality: 0.9,
+  },
   // The contest card and its offer sheet
   { src: 'offer.svg', out: 'offer.webp', width: 216, height: 72, quality: 0.92 },
   { src: 'offerPopup.svg', out: 'offerPopup.webp', width: 720, height: 320, quality: 0.85 },
   { src: 'winner_medal.svg', out: 'winner_medal.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'winners.svg', out: 'winners.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'bonus.svg', out: 'bonus.webp', width: 48, height: 48, quality: 0.92 },
+  // The standings list
+  { src: 'ic_switch_team.svg', out: 'ic_switch_team.webp', width: 72, height: 72, quality: 0.92 },
+  { src: 'ic_compare.svg', out: 'ic_compare.webp', width: 54, height: 54, quality: 0.92 },
+  { src: 'ic_download.svg', out: 'ic_download.webp', width: 54, height: 54, quality: 0.92 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */

@@ -2,8 +2,9 @@
 // of each for a page.
 import type { Page } from '@playwright/test';
 import { AddBalanceScreen, AddCashOverviewDialog } from './AddBalance';
+import { AllContestsScreen } from './AllContests';
 import { ChangePasswordScreen } from './ChangePassword';
-import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
+import { ComingScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
 import { ContactScreen } from './ContactUs';
 import {
@@ -41,6 +42,8 @@ import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
+import { UpcomingContestDetailsScreen } from './UpcomingContestDetails';
+import { LobbyScreen } from './UpcomingContests';
 import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
@@ -98,8 +101,12 @@ export interface Screens {
   sorry: SorryAlert;
   winningPopup: WinningPopupSheet;
   offerSheet: OfferSheetView;
-  contestDetails: ComingScreen;
   joinSimmilar: JoinSimmilarScreen;
+  contestDetails: UpcomingContestDetailsScreen;
+  compareTeam: ComingScreen;
+  allContests: AllContestsScreen;
+  inviteCode: ComingScreen;
+  privateContest: ComingScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -155,8 +162,12 @@ export function screensOf(page: Page): Screens {
     sorry: new SorryAlert(page),
     winningPopup: new WinningPopupSheet(page),
     offerSheet: new OfferSheetView(page),
-    contestDetails: new ComingScreen(page, 'UpcomingContestDetails', 'contestDetails'),
     joinSimmilar: new JoinSimmilarScreen(page),
+    contestDetails: new UpcomingContestDetailsScreen(page),
+    compareTeam: new ComingScreen(page, 'CompareTeam', 'compareTeam'),
+    allContests: new AllContestsScreen(page),
+    inviteCode: new ComingScreen(page, 'InviteContestCode', 'inviteCode'),
+    privateContest: new ComingScreen(page, 'PrivateContest', 'privateContest'),
   };
 }
 
@@ -174,6 +185,7 @@ export {
 export {
   AddBalanceScreen,
   AddCashOverviewDialog,
+  AllContestsScreen,
   ChangePasswordScreen,
   ChooseCandVcScreen,
   ComingScreen,

@@ -11,6 +11,7 @@ const wallet = () => import('../wallet/wallet');
 const contests = () => import('../contests/contests');
 const teams = () => import('../teams/teams');
 const programmes = () => import('../programmes/programmes');
+const live = () => import('../live/live');
 
 export const screens: ScreenTable = {
   // Drawn at once: the first screen of a user who is not signed in.
@@ -55,6 +56,10 @@ export const screens: ScreenTable = {
   MyJoinTeams: teams,
   JoinSimmilar: contests,
   JoinConfirmation: contests,
+  CompareTeam: live,
+  AllContests: contests,
+  InviteContestCode: contests,
+  PrivateContest: contests,
   UpcomingContestDetails: contests,
 };
 
@@ -69,5 +74,5 @@ export const likelyNext: LikelyNext = {
   ForgotPassword: ['OtpVerify'],
   OtpVerify: ['HomePage', 'ChangePassword'],
   HomePage: ['UpcomingContests'],
-  UpcomingContests: ['CreateTeam'],
+  UpcomingContests: ['CreateTeam', 'AllContests'],
 };

@@ -151,6 +151,25 @@ export function navigateToPromoteApp(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'PromoteApp');
 }
 
+/** All contests of the match, or the category in the context's `categoryId`; settles when it closes. */
+export function navigateToAllContests(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'AllContests', { model });
+}
+
+/** Joining by invite code; settles when the screen closes. */
+export function navigateToInviteContestCode(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'InviteContestCode', { model });
+}
+
+/** A new private contest of the match in `model`. */
+export function navigateToPrivateContest(
+  context: BuildContext,
+  model: GeneralModel,
+  onTeamCreated: () => void,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PrivateContest', { model, onTeamCreated });
+}
+
 /** The team builder for the match of `model`; it reads the team to start from out of the context. */
 export function navigateToCreateTeam(context: BuildContext, model: GeneralModel): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'CreateTeam', { model });
@@ -212,6 +231,29 @@ export function navigateToMyJoinTeams(
   resultCallback: JoinResultCallback,
 ): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'MyJoinTeams', { model, contest, resultCallback });
+}
+
+/**
+ * The comparison of the user's team `team1Id` with `team2Id`, in the order the standings pass them;
+ * the variant and slot go as text, "null" when unset.
+ */
+export function navigateToCompareTeam(
+  context: BuildContext,
+  matchKey: string,
+  sportKey: string,
+  team1Id: string,
+  team2Id: string,
+  fantasyType: string,
+  slotId: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'CompareTeam', {
+    matchKey,
+    sportKey,
+    team1Id,
+    team2Id,
+    fantasyType,
+    slotId,
+  });
 }
 
 /**

@@ -130,6 +130,24 @@ export interface RouteArgs {
   UpcomingContestDetails: MatchArgs & { contest: Contest; onClosed?: () => void };
   /** The join flow's confirmation over the screen that joins; `multipleContest` copies when given. */
   JoinConfirmation: { join: JoinChallengeDataModel; multipleContest?: number };
+  /**
+   * Two teams of a contest side by side: the user's (`team1Id`) and another's (`team2Id`); the
+   * variant and slot as text ("null" when unset).
+   */
+  CompareTeam: {
+    matchKey: string;
+    sportKey: string;
+    team1Id: string;
+    team2Id: string;
+    fantasyType: string;
+    slotId: string;
+  };
+  /** The match's contests as one list: all of them (the context's `categoryId` 111) or one category's. */
+  AllContests: MatchArgs;
+  /** Joining a contest by its invite code; it reports joins through the context's `onJoinResult`. */
+  InviteContestCode: MatchArgs;
+  /** A new private contest of the match; `onTeamCreated` hears a team saved on the way. */
+  PrivateContest: MatchArgs & { onTeamCreated: () => void };
 }
 
 export type RouteName = keyof RouteArgs;

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import type { MatchStartCountdown } from '../shell/headers/MatchStartCountdown';
+import type { MatchStartCountdown } from './MatchStartCountdown';
 
-/** A team screen's state with its own countdown to the match start. */
+/** A match screen's state with its own countdown to the match start. */
 export interface CountdownOwner {
   readonly countdown: MatchStartCountdown;
   /** After a frame that drew a new remaining time: at zero, a fresh home screen. */
