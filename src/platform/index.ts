@@ -10,6 +10,7 @@ import { type Connectivity, connectivityOnDemand, FakeConnectivity } from './con
 import { BrowserDisplay, type Display, FakeDisplay } from './display';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { FakeIpEcho, type IpEcho, ipEchoOnDemand } from './ipEcho';
 import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
 import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';
@@ -54,6 +55,7 @@ export interface Platform {
   connectivity: Connectivity;
   share: Share;
   display: Display;
+  imagePicker: ImagePicker;
 }
 
 let current: Platform | null = null;
@@ -97,6 +99,7 @@ export function createBrowserPlatform(): Platform {
     ),
     share: shareOnDemand(() => import('./browserShare').then((m) => m.browserShare)),
     display: new BrowserDisplay(),
+    imagePicker: new BrowserImagePicker(),
   };
 }
 
@@ -124,6 +127,7 @@ export interface FakePlatform extends Platform {
   connectivity: FakeConnectivity;
   share: FakeShare;
   display: FakeDisplay;
+  imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -151,6 +155,7 @@ export function createFakePlatform(): FakePlatform {
     connectivity: new FakeConnectivity(),
     share: new FakeShare(),
     display: new FakeDisplay(),
+    imagePicker: new FakeImagePicker(),
   };
 }
 
@@ -171,6 +176,7 @@ export interface TestHooks {
   urlLauncher: FakeUrlLauncher;
   connectivity: FakeConnectivity;
   share: FakeShare;
+  imagePicker: FakeImagePicker;
 }
 
 /** True from the second call on in one browser session (a reload must not write the seed again). */
@@ -186,7 +192,8 @@ export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 /**
  * The platform of test builds: real storage, clock, history and workers, so browser tests walk
  * what users walk; fakes for what a browser here cannot do (push, sign-in providers, SMS,
- * permissions, location, the kind of network and the share sheet), driven through `window.__fakes`.
+ * permissions, location, the kind of network, the share sheet and the image picker), driven
+ * through `window.__fakes`.
  */
 export function createTestPlatform(
   config: FakeConfig = {},
@@ -213,6 +220,7 @@ export function createTestPlatform(
     urlLauncher: fakes.urlLauncher,
     connectivity: fakes.connectivity,
     share: fakes.share,
+    imagePicker: fakes.imagePicker,
   };
   for (const [name, values] of Object.entries(config)) {
     const target = hooks[name as keyof TestHooks] as unknown as Record<string, unknown> | undefined;
@@ -247,6 +255,7 @@ export function createTestPlatform(
       urlLauncher: hooks.urlLauncher,
       connectivity: hooks.connectivity,
       share: hooks.share,
+      imagePicker: hooks.imagePicker,
     },
     hooks,
   };
