@@ -112,6 +112,9 @@ async function openBuilder(page: Page, url: string, matchKey: string): Promise<B
   );
   await card.waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
+  // The seeded pop-up comes with a first home screen: put away, as a user would.
+  const popup = page.getByTestId('popup.close');
+  if (await popup.isVisible()) await popup.click();
   const home = fetched.length;
   await card.getByTestId('matchCard.open').click();
   await page.getByTestId('lobby.createTeam').click();

@@ -104,7 +104,13 @@ test.describe('the stack by route names', () => {
     await expect(ui.home.root).toBeVisible();
     await ui.home.changePassword();
     await expect(ui.changePassword.root).toBeVisible();
-    expect(await routeNames(page)).toEqual(['MyApp', 'LoginPage', 'HomePage', 'ChangePassword']);
+    expect(await routeNames(page)).toEqual([
+      'MyApp',
+      'LoginPage',
+      'HomePage',
+      'UserProfile',
+      'ChangePassword',
+    ]);
 
     app.script({ path: 'api/auth/change-password', status: 400, body: '{"status":0}' });
     const change = ui.changePassword;

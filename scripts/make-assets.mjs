@@ -17,6 +17,10 @@ const sport = (src, on, off) => [
   { src, out: off, width: 60, height: 60, color: GREY },
 ];
 
+/** The more menu's row icons: black line drawings, a WebP each of the source's name. */
+const menuIcons = (...names) =>
+  names.map((name) => ({ src: `${name}.svg`, out: `${name}.webp`, width: 72, height: 72, quality: 0.92 }));
+
 /** The empty match list's picture of a sport: its icon inside the frame. */
 const noMatch = (icon, out) => ({
   src: 'no_match_frame.svg',
@@ -89,6 +93,41 @@ const PICTURES = [
   { src: 'win_amount.svg', out: 'win_amount.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'giveaway_bg.svg', out: 'giveaway_bg.png', width: 120, height: 30 },
   { src: 'giveaway_icon.svg', out: 'giveaway_icon.png', width: 42, height: 42 },
+  // The more menu
+  ...menuIcons(
+    'ic_user_avt',
+    'ic_more_refer_earn',
+    'verified_protection',
+    'ic_responsible_play',
+    'promoter_leaderboard_icon',
+    'ic_more_fantasy_point',
+    'ic_more_refer_list',
+    'ic_privacy_policy',
+    'docs',
+    'information',
+    'find',
+    'moreLeagalityIcon',
+    'call',
+    'affiliate_marketing',
+    'promote_app_ic',
+    'logout',
+  ),
+  // Notifications, the contact page, the pop-up and the update
+  { src: 'notification_icon.svg', out: 'notification_icon.webp', width: 90, height: 90, quality: 0.92 },
+  { src: 'contact_us.svg', out: 'contact_us.webp', width: 640, height: 400, quality: 0.85 },
+  { src: 'ic_email_contact.svg', out: 'ic_email_contact.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'facebook_circle.svg', out: 'facebook_circle.webp', width: 120, height: 120, quality: 0.92 },
+  { src: 'twitter_circle.svg', out: 'twitter_circle.webp', width: 120, height: 120, quality: 0.92 },
+  { src: 'insta_circle.svg', out: 'insta_circle.webp', width: 120, height: 120, quality: 0.92 },
+  { src: 'telegram.svg', out: 'telegram.webp', width: 120, height: 120, quality: 0.92 },
+  {
+    src: 'ic_banner_placeholder.svg',
+    out: 'ic_banner_placeholder.webp',
+    width: 200,
+    height: 100,
+    quality: 0.9,
+  },
+  { src: 'updatePopup.svg', out: 'updatePopup.png', width: 240, height: 240 },
   // The team builder
   { src: 'ic_default_avatar.svg', out: 'ic_default_avatar.png', width: 144, height: 144 },
   { src: 'ic_add_player.svg', out: 'ic_add_player.webp', width: 96, height: 96, quality: 0.92 },

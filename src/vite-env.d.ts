@@ -9,4 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_IP_ECHO_URL?: string;
   readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_FACEBOOK_URL?: string;
+  readonly VITE_TWITTER_URL?: string;
+  readonly VITE_INSTAGRAM_URL?: string;
+  readonly VITE_TELEGRAM_URL?: string;
 }

@@ -80,6 +80,8 @@ export function builtPages(): Promise<{ app: BuiltPage; bare: BuiltPage; close()
       },
       bare: { url: bare.url, firstScreen: '[data-bare]', register: '[data-bare-register]' },
       close() {
+        // The next benchmark that asks builds and serves afresh.
+        pages = undefined;
         void app.service.close();
         void bare.service.close();
       },

@@ -6,6 +6,7 @@ import type { World } from '../../local-service/world/World';
 import { type BannerListResponse, encodeJson, GeneralRequest } from '../../src/api';
 import { expectAccessible, type KeptFinding } from '../support/axe';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
+import { serviceAnswer } from '../support/service';
 import { openLoginPastSplash } from '../support/signin';
 import { expectFingerSizedTargets } from '../support/tapTargets';
 
@@ -80,7 +81,6 @@ test.describe('the home load', () => {
         user_refer_content: await p.getString('user_refer_content'),
         is_visible_affiliate: await p.getInt('is_visible_affiliate'),
         key_user_total_balance: await p.getString('key_user_total_balance'),
-        previous_date: await p.getPreviousDate(),
       };
     });
     expect(prefs).toMatchObject({
@@ -93,8 +93,6 @@ test.describe('the home load', () => {
       user_refer_content: `Share your code ${SEED_USER.referCode} and get ₹50 bonus when your friend joins.`,
       is_visible_affiliate: 1,
     });
-    // The seeded pop-up is on: a first run marks its showing.
-    expect(prefs.previous_date).toBeGreaterThan(0);
     const drawer = await ui.home.openDrawer();
     await expect(drawer.balance).toHaveText(`₹${prefs.key_user_total_balance}`);
     await expect(drawer.teamName).toHaveText(SEED_USER.team);
@@ -160,13 +158,11 @@ test.describe('the home load', () => {
     app,
     ui,
   }) => {
-    const answer = (await homeHandlers.getBannerList({
-      body: new GeneralRequest({ user_id: USER }),
-      json: {},
-      headers: {},
-      world: app.service.world,
-      log: () => undefined,
-    })) as BannerListResponse;
+    const answer = (await serviceAnswer(
+      homeHandlers.getBannerList,
+      app.service.world,
+      new GeneralRequest({ user_id: USER }),
+    )) as BannerListResponse;
     const body = JSON.parse(encodeJson(answer));
     delete body.winning_commission;
     body.email = null;

@@ -41,3 +41,13 @@ export class LobbyScreen extends ComingScreen {
     return Object.fromEntries(rows);
   }
 }
+
+/** A stand-in that names what it was opened with: one text, by its test id. */
+export class NamingComingScreen extends ComingScreen {
+  readonly named: Locator;
+
+  constructor(page: Page, name: string, ids: string, named: string) {
+    super(page, name, ids);
+    this.named = this.id(named);
+  }
+}

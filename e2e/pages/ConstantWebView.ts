@@ -16,7 +16,8 @@ export class WebPageScreen extends Screen {
 
   constructor(page: Page) {
     super(page, 'ConstantWebView', 'webPage');
-    this.frame = page.frameLocator('[data-testid="webPage.webView.frame"]');
+    // The top screen's frame: a closed one may still be moving out.
+    this.frame = this.root.frameLocator('[data-testid="webPage.webView.frame"]');
     this.heading = this.frame.locator('h1');
     this.body = this.frame.locator('body');
   }

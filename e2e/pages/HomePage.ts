@@ -70,6 +70,39 @@ export class HomeDrawer {
   }
 }
 
+/** The more menu, the body of the last tab: its rows by what they open, and the version. */
+export class MoreMenu {
+  readonly root: Locator;
+  readonly rows: Locator;
+  readonly version: Locator;
+
+  constructor(screen: Locator) {
+    this.root = screen.getByTestId('home.more');
+    this.rows = this.root.locator('.more-row');
+    this.version = this.root.getByTestId('more.version');
+  }
+
+  /** The row that opens `target` ("profile", "legality", "logout", ...). */
+  row(target: string): Locator {
+    return this.root.getByTestId(`more.${target}`);
+  }
+}
+
+/** The update download's overlay. */
+export class DownloadOverlay {
+  readonly root: Locator;
+  readonly percent: Locator;
+  readonly ofHundred: Locator;
+  readonly bar: Locator;
+
+  constructor(screen: Locator) {
+    this.root = screen.getByTestId('home.download');
+    this.percent = this.root.getByTestId('home.download.percent');
+    this.ofHundred = this.root.getByTestId('home.download.ofHundred');
+    this.bar = this.root.getByTestId('home.download.bar');
+  }
+}
+
 /** The home screen: app bar, sports strip, match list, bottom bar, drawer and its two questions. */
 export class HomeScreen extends Screen {
   readonly loader = this.id('loader');
@@ -89,7 +122,10 @@ export class HomeScreen extends Screen {
   readonly myMatchesTab = this.id('myMatches');
   readonly accountTab = this.id('account');
   readonly moreTab = this.id('more');
-  readonly changePasswordButton = this.id('changePassword');
+  /** The banners of the carousel (the copies at either end included). */
+  readonly bannerPages: Locator;
+  readonly more: MoreMenu;
+  readonly download: DownloadOverlay;
   readonly drawer: HomeDrawer;
   readonly exitDialog: HomeQuestion;
   readonly logoutDialog: HomeQuestion;
@@ -99,6 +135,9 @@ export class HomeScreen extends Screen {
     this.sports = this.id('sport');
     this.cards = this.root.getByTestId('matchCard');
     this.shimmerCards = this.root.getByTestId('shimmerMatchCard');
+    this.bannerPages = this.banners.getByTestId('home.banner');
+    this.more = new MoreMenu(this.root);
+    this.download = new DownloadOverlay(this.root);
     this.drawer = new HomeDrawer(this.root);
     this.exitDialog = new HomeQuestion(this.root, 'home.exitDialog');
     this.logoutDialog = new HomeQuestion(this.root, 'home.logoutDialog');
@@ -139,9 +178,20 @@ export class HomeScreen extends Screen {
     await this.logoutDialog.yes.click();
   }
 
-  /** The signed-in password change, which the More tab holds until the profile lands. */
+  /** The banner the carousel shows (0 first). */
+  async shownBanner(): Promise<number> {
+    return Number(await this.banners.getAttribute('data-shown'));
+  }
+
+  /** The banner on show, as the user taps it. */
+  shownBannerPage(): Locator {
+    return this.banners.locator('.banner-page:not([inert]) [data-testid="home.banner"]');
+  }
+
+  /** The signed-in password change: the More tab, "Profile", then the profile's "Change Password". */
   async changePassword(): Promise<void> {
     await this.tab(4).click();
-    await this.changePasswordButton.click();
+    await this.more.row('profile').click();
+    await this.page.getByTestId('profile.changePassword').click();
   }
 }

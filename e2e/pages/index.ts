@@ -2,10 +2,12 @@
 // of each for a page.
 import type { Page } from '@playwright/test';
 import { ChangePasswordScreen } from './ChangePassword';
-import { ComingScreen, LobbyScreen } from './ComingScreens';
+import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
+import { ContactScreen } from './ContactUs';
 import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
+import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
 import { OtpScreen } from './OtpVerify';
@@ -18,6 +20,7 @@ import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
+import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
 import { WithdrawCashScreen } from './WithdrawCash';
@@ -43,9 +46,17 @@ export interface Screens {
   verifyAccount: ComingScreen;
   referEarn: ComingScreen;
   leaderboard: ComingScreen;
-  contact: ComingScreen;
-  notifications: ComingScreen;
+  contact: ContactScreen;
+  notifications: NotificationsScreen;
   teamName: ComingScreen;
+  popup: PopImageDialog;
+  update: UpdateDialogScreen;
+  moreLogout: LogoutDialogScreen;
+  profile: NamingComingScreen;
+  promoterLeaderboard: ComingScreen;
+  referList: ComingScreen;
+  affiliate: ComingScreen;
+  promoteApp: ComingScreen;
   screenLoad: ScreenLoadView;
   createTeam: CreateTeamScreen;
   playerInfo: PlayerInfoScreen;
@@ -75,9 +86,17 @@ export function screensOf(page: Page): Screens {
     verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
     referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
-    contact: new ComingScreen(page, 'ContactUs', 'contact'),
-    notifications: new ComingScreen(page, 'UserNotifications', 'notifications'),
+    contact: new ContactScreen(page),
+    notifications: new NotificationsScreen(page),
     teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
+    popup: new PopImageDialog(page),
+    update: new UpdateDialogScreen(page),
+    moreLogout: new LogoutDialogScreen(page),
+    profile: new NamingComingScreen(page, 'UserProfile', 'profile', 'changePassword'),
+    promoterLeaderboard: new ComingScreen(page, 'PromoterLeaderboard', 'promoterLeaderboard'),
+    referList: new ComingScreen(page, 'ReferList', 'referList'),
+    affiliate: new ComingScreen(page, 'AffiliateProgram', 'affiliate'),
+    promoteApp: new ComingScreen(page, 'PromoteApp', 'promoteApp'),
     screenLoad: new ScreenLoadView(page),
     createTeam: new CreateTeamScreen(page),
     playerInfo: new PlayerInfoScreen(page),
@@ -87,7 +106,7 @@ export function screensOf(page: Page): Screens {
 }
 
 export { DatePickerDialog } from './DatePicker';
-export { HomeDrawer, HomeQuestion, MatchCard } from './HomePage';
+export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
 export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
 export {
@@ -101,14 +120,19 @@ export {
   ChangePasswordScreen,
   ChooseCandVcScreen,
   ComingScreen,
+  ContactScreen,
   CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
   LobbyScreen,
   LoginScreen,
+  LogoutDialogScreen,
+  NamingComingScreen,
+  NotificationsScreen,
   OtpScreen,
   Overlays,
   PlayerInfoScreen,
+  PopImageDialog,
   RecentTransactionsScreen,
   RegisterScreen,
   ScreenLoadView,
@@ -116,6 +140,7 @@ export {
   SplashScreen,
   TdsDashboardScreen,
   TeamPreviewScreen,
+  UpdateDialogScreen,
   VerifyScreen,
   WalletScreen,
   WebPageScreen,

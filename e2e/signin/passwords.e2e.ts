@@ -129,7 +129,8 @@ test('a signed-in user changes the password; each check of the screen has its me
 
   await change.oldPassword.fill(SEED_PASSWORD);
   await change.save.click();
-  await expect(ui.home.root).toBeVisible();
+  // Back on the profile, which opened it.
+  await expect(ui.profile.root).toBeVisible();
   await expect(ui.overlays.toast).toHaveText('Password changed successfully');
   const [request] = app.requests('api/auth/change-password').slice(-1);
   expect(JSON.parse(request.body)).toMatchObject({
@@ -139,6 +140,7 @@ test('a signed-in user changes the password; each check of the screen has its me
   });
   expect(request.headers.authorization).toBeTruthy();
 
+  await ui.profile.back.click();
   await ui.home.logOut();
   await expect(ui.login.root).toBeVisible();
   await login.loginByEmail(SEED_USER.email, NEW_PASSWORD);

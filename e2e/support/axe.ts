@@ -28,14 +28,14 @@ export async function accessibilityFindings(
   kept: readonly KeptFinding[] = [],
 ): Promise<Finding[]> {
   // A screen still sliding in or fading has colours of its own for a moment: wait until it stands.
-  // A marquee never stands still; its text moves, its colours do not. Nor is what moves out of
-  // sight (on a covered screen) waited for.
+  // What moves on by itself for good (the banner carousel, the marquee: marked so) is not waited
+  // for: it moves, its colours do not. Nor is what moves out of sight (on a covered screen).
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => {
       const target = (a.effect as KeyframeEffect | null)?.target as Element | null | undefined;
       return (
         a.playState !== 'running' ||
-        target?.closest('.marquee') != null ||
+        target?.closest('[data-keeps-moving]') != null ||
         !target?.checkVisibility({ visibilityProperty: true })
       );
     }),

@@ -19,7 +19,10 @@ export interface OpenOptions {
 }
 
 export interface SignedInOptions extends OpenOptions {
-  /** Sets what the service answers (configuration fields, matches) before the app starts. */
+  /**
+   * Sets what the service answers (configuration fields, matches) before the app starts. The
+   * pop-up starts switched off; `world.config.popup.status = 1` turns it on.
+   */
   configure?: (world: World) => void;
 }
 
@@ -106,6 +109,9 @@ async function serving(appDir: string, use: (running: Running) => Promise<void>)
 function driverFor(page: Page, service: Running): AppDriver {
   service.service.world.reset();
   service.service.control.reset();
+  // The seeded pop-up would open over the first home screen of every test: a test that wants it
+  // turns it on (`world.config.popup.status = 1`).
+  service.service.world.config.popup.status = 0;
   return {
     address: service.address,
     service: service.service,

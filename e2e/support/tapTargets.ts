@@ -19,6 +19,9 @@ export function smallTapTargets(page: Page): Promise<string[]> {
     for (const el of top.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href]')) {
       // Controls under an open drawer or dialog layer of the screen take no taps for now.
       if (el.closest('[inert]')) continue;
+      // A link inside running text (the server's notes) is sized by its sentence, as the
+      // guidelines allow for inline targets.
+      if (el.matches('.html-text a')) continue;
       el.scrollIntoView({ block: 'center', inline: 'center' });
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;

@@ -1,4 +1,3 @@
-import { navigateToChangePassword } from '../shell/nav/navigateTo';
 import type { _HomeState } from './HomeState';
 
 function ComingTab({ ids, title, children }: { ids: string; title: string; children: React.ReactNode }) {
@@ -28,26 +27,6 @@ export function AccountTab({ state }: { state: _HomeState }) {
         {state.userEmail ? ` · ${state.userEmail}` : ''}
       </p>
       <p>Your level, balances and playing history come with the account tab.</p>
-    </ComingTab>
-  );
-}
-
-/**
- * The More tab (stand-in until the more menu lands). Until the profile lands, it holds the
- * signed-in password change.
- */
-export function MoreTab({ state }: { state: _HomeState }) {
-  return (
-    <ComingTab ids="home.more" title="More">
-      <p>The more menu comes with its own screens.</p>
-      <button
-        type="button"
-        className="home-coming-action"
-        data-testid="home.changePassword"
-        onClick={() => void navigateToChangePassword(state.context, 'signedIn')}
-      >
-        Change Password
-      </button>
     </ComingTab>
   );
 }

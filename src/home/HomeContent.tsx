@@ -1,6 +1,6 @@
-import type { BannerListItem, MatchDetails } from '../api';
-import { NetworkImage } from '../shell/views/NetworkImage';
+import type { MatchDetails } from '../api';
 import { PullToRefresh } from '../shell/views/PullToRefresh';
+import { BannerCarousel } from './BannerCarousel';
 import type { _HomeState } from './HomeState';
 import { HomeImages, noMatchPicture } from './homeImages';
 import { MatchItemAdapter, ShimmerMatchItemAdapter } from './MatchItemAdapter';
@@ -56,29 +56,9 @@ function UserMatchesStrip({ state }: { state: _HomeState }) {
   );
 }
 
-/**
- * Where the banner carousel goes: the banners side by side, moved by a swipe (the carousel's
- * timer and the banners' taps come with the banners).
- */
-function BannerSlot({ banners }: { banners: BannerListItem[] }) {
-  return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip without controls is focusable so a keyboard can scroll it
-    <section className="home-banners" data-testid="home.banners" aria-label="Offers" tabIndex={0}>
-      {banners.map((b) => (
-        <div className="home-banner" key={b.id}>
-          <NetworkImage
-            src={b.image}
-            fallback={HomeImages.myMatchesBackground}
-            alt={b.title ?? ''}
-            width={360}
-            height={120}
-            className="home-banner-picture"
-            style={{ width: '100%' }}
-          />
-        </div>
-      ))}
-    </section>
-  );
+/** The banner carousel of the configuration's banners; a tap goes where the banner leads. */
+function getBannerWidget(state: _HomeState) {
+  return <BannerCarousel banners={state.bannerList} onTap={(banner) => state.onBannerTap(banner)} />;
 }
 
 /** The empty list: the selected sport's picture and the text. */
@@ -97,7 +77,7 @@ export function HomeContent({ state }: { state: _HomeState }) {
   return (
     <PullToRefresh className="home-content" testId="home.content" onRefresh={() => state._pullRefresh()}>
       {state.userMatchList.length > 0 && <UserMatchesStrip state={state} />}
-      {state.bannerList.length > 0 && <BannerSlot banners={state.bannerList} />}
+      {state.bannerList.length > 0 && getBannerWidget(state)}
       <div className="home-match-list" data-testid="home.matchList">
         {state.isMatchListLoading ? (
           PLACEHOLDER_CARDS.map((key) => <ShimmerMatchItemAdapter key={key} />)

@@ -21,29 +21,45 @@ export interface ConfirmLayerProps {
   onYes: () => void;
 }
 
+export type ConfirmDialogProps = Omit<ConfirmLayerProps, 'veil'> & {
+  /** The dialog's `data-screen` when it stands on a route of its own. */
+  screen?: string;
+  /** Drawn as a layer of its screen rather than on a route. */
+  modal?: boolean;
+};
+
+/** A question with "NO" and "YES". */
+export function ConfirmDialog({ ids, title, text, onNo, onYes, screen, modal }: ConfirmDialogProps) {
+  return (
+    <AlertDialog
+      title={title}
+      screen={screen}
+      modal={modal}
+      contentTestId={`${ids}.text`}
+      actions={
+        <>
+          <FlatButton {...DIALOG_BUTTON} testId={`${ids}.no`} onPressed={onNo}>
+            NO
+          </FlatButton>
+          <FlatButton {...DIALOG_BUTTON} testId={`${ids}.yes`} onPressed={onYes}>
+            YES
+          </FlatButton>
+        </>
+      }
+    >
+      {text}
+    </AlertDialog>
+  );
+}
+
 /**
  * A question drawn as a layer of the home screen (not a route): a veil over the whole screen
  * that takes every touch, and the dialog with "NO" and "YES".
  */
-export function ConfirmLayer({ ids, title, text, veil, onNo, onYes }: ConfirmLayerProps) {
+export function ConfirmLayer({ veil, ...question }: ConfirmLayerProps) {
   return (
-    <div className="home-layer" data-testid={ids} style={{ background: veil }}>
-      <AlertDialog
-        title={title}
-        modal
-        actions={
-          <>
-            <FlatButton {...DIALOG_BUTTON} testId={`${ids}.no`} onPressed={onNo}>
-              NO
-            </FlatButton>
-            <FlatButton {...DIALOG_BUTTON} testId={`${ids}.yes`} onPressed={onYes}>
-              YES
-            </FlatButton>
-          </>
-        }
-      >
-        {text}
-      </AlertDialog>
+    <div className="home-layer" data-testid={question.ids} style={{ background: veil }}>
+      <ConfirmDialog {...question} modal />
     </div>
   );
 }

@@ -313,10 +313,10 @@ export class HomeLoadState extends ScreenState {
     return true;
   }
 
-  /** Shows the pop-up picture over the home screen (it comes with the banners). */
+  /** Shows the pop-up picture over the home screen (drawn by `HomeBannersState`). */
   _showPopImage(_popup: PopupContent): void {}
 
-  /** Offers the app update with its change notes (it comes with the update download). */
+  /** Offers the app update with its change notes (offered by `HomeUpdateState`). */
   showUpdateDialog(_versionChanges: string): void {}
 
   private openTeamName(): void {

@@ -1,13 +1,15 @@
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { useSystemBarStyle } from '../shell/views/systemBar';
-import { AccountTab, MoreTab, MyMatchesTab } from './ComingTabs';
+import { AccountTab, MyMatchesTab } from './ComingTabs';
+import { DownloadOverlay } from './DownloadOverlay';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBottomBar, RaisedLeaderboardButton } from './HomeBottomBar';
 import { HomeContent } from './HomeContent';
 import { ConfirmLayer } from './HomeDialogs';
 import { HomeDrawer } from './HomeDrawer';
 import { _HomeState } from './HomeState';
+import { More } from './More';
 import { SportsTabStrip } from './SportsTabStrip';
 import './home.css';
 
@@ -32,7 +34,7 @@ function Body({ state }: { state: _HomeState }) {
     case 3:
       return <AccountTab state={state} />;
     case 4:
-      return <MoreTab state={state} />;
+      return <More packageInfo={state.packageInfo} />;
     default:
       return null;
   }
@@ -41,7 +43,8 @@ function Body({ state }: { state: _HomeState }) {
 /**
  * The signed-in user's root screen. Its layers, bottom to top: the page (app bar on the home tab,
  * the tab's body, the bottom bar), the raised leaderboard button, the drawer, the exit dialog, the
- * logout dialog (home tab only) and the loader view while the configuration loads.
+ * logout dialog (home tab only), the loader view while the configuration loads and the download
+ * overlay while the update downloads.
  */
 export function HomePage() {
   const state = useScreenState(() => new _HomeState(), {});
@@ -86,6 +89,7 @@ export function HomePage() {
           <AppLoaderProgress />
         </div>
       )}
+      {state.isDownloading && <DownloadOverlay percent={state.downloadPercent} />}
     </div>
   );
 }

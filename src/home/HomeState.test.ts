@@ -16,11 +16,10 @@ import { globals } from '../shell/globals';
 import { currentMessageBar } from '../shell/overlay/messageBar';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { COULD_NOT_REACH } from '../shell/serverCall';
-import type { FakeAnswers } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
-import { openState } from '../testing/openState';
+import { HOME_MATCHES, openHome, openHomeLoaded, settleHome } from '../testing/home';
 import { balanceAnswer, configAnswer, matchListAnswer, sports, upcomingMatch } from '../testing/records/home';
-import { _HomeState, NOT_CONNECTED, TIME_UP_RELOAD_MS } from './HomeState';
+import { type _HomeState, NOT_CONNECTED, TIME_UP_RELOAD_MS } from './HomeState';
 
 let p: FakePlatform;
 
@@ -36,38 +35,9 @@ beforeEach(async () => {
   await AppPrefrence.putString('user_pic_url', 'media/me.png');
 });
 
-/** Lets every started step run to its end, the preference writes included. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushMicrotasks(20);
-    await AppPrefrence.getInt('previous_date');
-  }
-  await flushMicrotasks(20);
-}
-
-const MATCHES = () => [
-  upcomingMatch('m1', Date.now() + 3_600_000),
-  upcomingMatch('m2', Date.now() + 7_200_000),
-];
-
-function open(answers: FakeAnswers = {}) {
-  const opened = openState(new _HomeState(), {
-    on: 'HomePage',
-    answers: {
-      getBannerList: () => configAnswer(),
-      getUserBalance: () => balanceAnswer(),
-      getMatchList: () => matchListAnswer(MATCHES()),
-      ...answers,
-    },
-  });
-  return { ...opened, calls: () => opened.api.calls.map((c) => c.name) };
-}
-
-async function openLoaded(answers: FakeAnswers = {}) {
-  const opened = open(answers);
-  await settle();
-  return opened;
-}
+const settle = settleHome;
+const open = openHome;
+const openLoaded = openHomeLoaded;
 
 const pref = (key: string) => p.kvStore.data.get(key)?.value;
 
@@ -426,7 +396,7 @@ describe('the match list', () => {
     ['a failure', () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED'))],
   ])('after %s keeps both lists and clears both flags', async (_c, later) => {
     let answer: () => MatchListResponse | Promise<MatchListResponse> = () =>
-      matchListAnswer(MATCHES(), [upcomingMatch('mine', Date.now())]);
+      matchListAnswer(HOME_MATCHES(), [upcomingMatch('mine', Date.now())]);
     const { state } = await openLoaded({ getMatchList: () => answer() });
     answer = later;
     state.onSportTapped(1);
@@ -467,7 +437,7 @@ describe('the match list', () => {
       getMatchList: () => {
         if (first) {
           first = false;
-          return matchListAnswer(MATCHES());
+          return matchListAnswer(HOME_MATCHES());
         }
         return new Promise((s) => (settle = s));
       },

@@ -6,15 +6,16 @@ import { openRoute } from '../shell/nav/navigation';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { shareText } from '../shell/share';
 import { signOut } from '../shell/signOut';
-import { HomeLoadState } from './HomeLoad';
+import { HomeBannersState } from './HomeBanners';
 
 export { NOT_CONNECTED, TIME_UP_RELOAD_MS } from './HomeLoad';
 
 /**
- * The home screen's state: its load (`HomeLoadState`) and what its controls do: the sports tabs,
- * the bottom bar, the app bar, the drawer, the back key and the exit and logout questions.
+ * The home screen's state: its load (`HomeLoadState`), the app update (`HomeUpdateState`), the
+ * banners and pop-up (`HomeBannersState`), and what its controls do: the sports tabs, the bottom
+ * bar, the app bar, the drawer, the back key and the exit and logout questions.
  */
-export class _HomeState extends HomeLoadState {
+export class _HomeState extends HomeBannersState {
   showExitDialog = false;
   showLogoutDialog = false;
   /** The side drawer is open. */

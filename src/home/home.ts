@@ -4,3 +4,4 @@ export { ConstantWebView } from './ConstantWebView';
 export { ContactUs } from './ContactUs';
 export { HomePage } from './HomePage';
 export { UserNotifications } from './UserNotifications';
+export { UserProfile } from './UserProfile';

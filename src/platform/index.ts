@@ -8,6 +8,8 @@ import { browserWebViews } from './browserWebView';
 import { browserClock, type Clock, FakeClock } from './clock';
 import { type Connectivity, connectivityOnDemand, FakeConnectivity } from './connectivity';
 import { BrowserDisplay, type Display, FakeDisplay } from './display';
+import { type Downloader, downloaderOnDemand, FakeDownloader } from './downloader';
+import { FakeFiles, type Files, MemoryFiles } from './files';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
@@ -23,6 +25,7 @@ import { BrowserLocation, FakeLocation, type LocationService } from './location'
 import { ConsoleLog, type DebugLog } from './log';
 import { browserMessaging, FakeMessaging, type Messaging } from './messaging';
 import { browserPackageInfo, FakePackageInfo, type PackageInfo } from './packageInfo';
+import { FakePackageInstaller, installerOnDemand, type PackageInstaller } from './packageInstaller';
 import { BrowserPermissions, FakePermissions, type Permissions } from './permissions';
 import { BrowserSecureStore, FakeSecureStore, type SecureStore, SeededSecureStore } from './secureStore';
 import { FakeShare, type Share, shareOnDemand } from './share';
@@ -55,6 +58,9 @@ export interface Platform {
   connectivity: Connectivity;
   share: Share;
   display: Display;
+  downloader: Downloader;
+  files: Files;
+  packageInstaller: PackageInstaller;
   imagePicker: ImagePicker;
 }
 
@@ -72,6 +78,7 @@ export function installPlatform(p: Platform): Platform {
 
 export function createBrowserPlatform(): Platform {
   const backButton = new BrowserBackButton();
+  const files = new MemoryFiles();
   return {
     clock: browserClock,
     kvStore: new BrowserKeyValueStore(),
@@ -99,6 +106,12 @@ export function createBrowserPlatform(): Platform {
     ),
     share: shareOnDemand(() => import('./browserShare').then((m) => m.browserShare)),
     display: new BrowserDisplay(),
+    // Only the app update uses these: they load with it.
+    downloader: downloaderOnDemand(() => import('./browserDownloader').then((m) => m.browserDownloader)),
+    files,
+    packageInstaller: installerOnDemand(() =>
+      import('./browserPackageInstaller').then((m) => new m.BrowserPackageInstaller(files)),
+    ),
     imagePicker: new BrowserImagePicker(),
   };
 }
@@ -127,11 +140,15 @@ export interface FakePlatform extends Platform {
   connectivity: FakeConnectivity;
   share: FakeShare;
   display: FakeDisplay;
+  downloader: FakeDownloader;
+  files: FakeFiles;
+  packageInstaller: FakePackageInstaller;
   imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatform(): FakePlatform {
   const clock = new FakeClock();
+  const files = new FakeFiles();
   return {
     clock,
     kvStore: new FakeKeyValueStore(),
@@ -155,6 +172,9 @@ export function createFakePlatform(): FakePlatform {
     connectivity: new FakeConnectivity(),
     share: new FakeShare(),
     display: new FakeDisplay(),
+    downloader: new FakeDownloader(),
+    files,
+    packageInstaller: new FakePackageInstaller(files),
     imagePicker: new FakeImagePicker(),
   };
 }
@@ -176,6 +196,8 @@ export interface TestHooks {
   urlLauncher: FakeUrlLauncher;
   connectivity: FakeConnectivity;
   share: FakeShare;
+  files: FakeFiles;
+  packageInstaller: FakePackageInstaller;
   imagePicker: FakeImagePicker;
 }
 
@@ -190,10 +212,10 @@ function seededOnce(): boolean {
 export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 
 /**
- * The platform of test builds: real storage, clock, history and workers, so browser tests walk
- * what users walk; fakes for what a browser here cannot do (push, sign-in providers, SMS,
- * permissions, location, the kind of network, the share sheet and the image picker), driven
- * through `window.__fakes`.
+ * The platform of test builds: real storage, clock, history, workers and downloads, so browser
+ * tests walk what users walk; fakes for what a browser here cannot do (push, sign-in providers,
+ * SMS, permissions, location, the kind of network, the share sheet, the image picker and the app
+ * installer, with the files it is handed), driven through `window.__fakes`.
  */
 export function createTestPlatform(
   config: FakeConfig = {},
@@ -220,6 +242,8 @@ export function createTestPlatform(
     urlLauncher: fakes.urlLauncher,
     connectivity: fakes.connectivity,
     share: fakes.share,
+    files: fakes.files,
+    packageInstaller: fakes.packageInstaller,
     imagePicker: fakes.imagePicker,
   };
   for (const [name, values] of Object.entries(config)) {
@@ -255,6 +279,8 @@ export function createTestPlatform(
       urlLauncher: hooks.urlLauncher,
       connectivity: hooks.connectivity,
       share: hooks.share,
+      files: hooks.files,
+      packageInstaller: hooks.packageInstaller,
       imagePicker: hooks.imagePicker,
     },
     hooks,

@@ -115,6 +115,26 @@ export function navigateToVerifyEmailOrMobile(
   });
 }
 
+export function navigateToUserProfile(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UserProfile');
+}
+
+export function navigateToPromoterLeaderboard(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PromoterLeaderboard');
+}
+
+export function navigateToReferList(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'ReferList');
+}
+
+export function navigateToAffiliateProgram(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'AffiliateProgram');
+}
+
+export function navigateToPromoteApp(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PromoteApp');
+}
+
 /** The team builder for the match of `model`; it reads the team to start from out of the context. */
 export function navigateToCreateTeam(context: BuildContext, model: GeneralModel): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'CreateTeam', { model });

@@ -90,6 +90,11 @@ export interface RouteArgs {
   /** `onBack` runs once whenever the user leaves the screen. */
   UserNotifications: { onBack?: () => void };
   SetTeamName: NoArgs;
+  UserProfile: NoArgs;
+  PromoterLeaderboard: NoArgs;
+  ReferList: NoArgs;
+  AffiliateProgram: NoArgs;
+  PromoteApp: NoArgs;
   /** The team builder: a new team, or an edited or cloned one (`hasPreselectedPlayers`). */
   CreateTeam: MatchArgs;
   /** The captain and vice-captain screen, over the team builder's `teamPlayers`. */

@@ -121,7 +121,7 @@ export function ScrollingText({ text, style }: { text: string; style?: CSSProper
     <div className="marquee-piece" style={{ width: state.screenWidth * BLANK_SHARE }} />
   );
   return (
-    <div className="marquee" ref={viewport} data-testid="scrollingText">
+    <div className="marquee" ref={viewport} data-testid="scrollingText" data-keeps-moving>
       <div className="marquee-content" ref={content}>
         {getBothEndsChild()}
         {getCenterChild()}

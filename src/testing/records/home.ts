@@ -1,10 +1,13 @@
 import { dateTimeText } from '../../../local-service/world/time';
 import {
+  BannerListItem,
   BannerListResponse,
+  GetNotificationResponse,
   MatchDetails,
   MatchListResponse,
   MyBalanceResponse,
   MyBalanceResultItem,
+  NotificationItem,
   Slots,
   SportType,
 } from '../../api';
@@ -109,5 +112,30 @@ export function balanceAnswer(fields: Fields<typeof MyBalanceResultItem> = {}): 
         ...fields,
       }),
     ],
+  });
+}
+
+/** A banner of the configuration; `fields` replace or add to it. */
+export function banner(id: number, fields: Fields<typeof BannerListItem> = {}): BannerListItem {
+  return new BannerListItem({
+    id,
+    image: `media/banner/${id}.svg`,
+    title: `Banner ${id}`,
+    type: 'addcash',
+    link: '',
+    offer_code: `CODE${id}`,
+    series_id: 0,
+    ...fields,
+  });
+}
+
+/** A status-1 notifications answer of (title, "created_at") pairs, in that order. */
+export function notificationsAnswer(
+  entries: readonly (readonly [string, string])[],
+): GetNotificationResponse {
+  return new GetNotificationResponse({
+    status: 1,
+    message: 'Notifications',
+    result: entries.map(([title, createdAt]) => new NotificationItem({ title, created_at: createdAt })),
   });
 }
