@@ -98,6 +98,8 @@ test.describe('the more menu', () => {
       await ui.home.more.row(row).click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
       expect(await routeNames(page)).toEqual(['HomePage', screen]);
+      // A screen that loads under the modal loader takes the back action once it has answered.
+      await expect(ui.overlays.loader).toHaveCount(0);
       await page.goBack();
       await expect(ui.home.more.root).toBeVisible();
     }

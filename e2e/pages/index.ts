@@ -21,6 +21,7 @@ import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { NotificationsScreen } from './UserNotifications';
+import { PhotoChooser, VerifyAccountScreen } from './VerifyAccount';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
 import { WithdrawCashScreen } from './WithdrawCash';
@@ -43,7 +44,8 @@ export interface Screens {
   withdraw: WithdrawCashScreen;
   tds: TdsDashboardScreen;
   addBalance: ComingScreen;
-  verifyAccount: ComingScreen;
+  verifyAccount: VerifyAccountScreen;
+  photoChooser: PhotoChooser;
   referEarn: ComingScreen;
   leaderboard: ComingScreen;
   contact: ContactScreen;
@@ -83,7 +85,8 @@ export function screensOf(page: Page): Screens {
     withdraw: new WithdrawCashScreen(page),
     tds: new TdsDashboardScreen(page),
     addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
-    verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
+    verifyAccount: new VerifyAccountScreen(page),
+    photoChooser: new PhotoChooser(page),
     referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
     contact: new ContactScreen(page),
