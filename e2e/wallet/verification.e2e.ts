@@ -19,18 +19,23 @@ async function openVerification(app: AppDriver, ui: Screens, options: SignedInOp
   await app.openSignedIn(options);
   await ui.home.loaded();
   await ui.home.tab(4).click();
+  await openFromMenu(app, ui);
+}
+
+/** Opens the verification from the more menu and waits until all-verify has answered. */
+async function openFromMenu(app: AppDriver, ui: Screens): Promise<void> {
+  const before = calls(app, 'all-verify').length;
   await ui.home.more.row('verifyAccount').click();
   await expect(ui.verifyAccount.root).toBeVisible();
+  await expect.poll(() => calls(app, 'all-verify').length).toBeGreaterThan(before);
   await expect(ui.overlays.loader).toHaveCount(0);
 }
 
 /** Closes the verification and opens it again from the menu: every status is read afresh. */
-async function reopen(ui: Screens): Promise<void> {
+async function reopen(app: AppDriver, ui: Screens): Promise<void> {
   await ui.verifyAccount.back.click();
   await expect(ui.home.more.version).toBeVisible();
-  await ui.home.more.row('verifyAccount').click();
-  await expect(ui.verifyAccount.root).toBeVisible();
-  await expect(ui.overlays.loader).toHaveCount(0);
+  await openFromMenu(app, ui);
 }
 
 /** Takes a photo for a box through the chooser and waits for the box to show it. */
@@ -212,7 +217,7 @@ test.describe('the account verification', () => {
     ]);
 
     await decide(app, 'aadhaar', true);
-    await reopen(ui);
+    await reopen(app, ui);
     await expect(v.tabs).toHaveText(['EMAIL & MOBILE', 'ADDRESS PROOF', 'PAN CARD']);
     await v.tab(1).click();
     await expect(v.aadhaarNumber).toHaveText('XXXX XXXX 0123');
@@ -234,7 +239,7 @@ test.describe('the account verification', () => {
     });
 
     await decide(app, 'pan', true);
-    await reopen(ui);
+    await reopen(app, ui);
     await expect(v.tabs).toHaveCount(4);
     await v.tab(3).click();
     await expect(v.bankForm).toBeVisible();
@@ -251,7 +256,7 @@ test.describe('the account verification', () => {
     await expect(v.tabs).toHaveCount(4);
 
     await decide(app, 'bank', true);
-    await reopen(ui);
+    await reopen(app, ui);
     await v.tab(3).click();
     await expect(v.statusTitle('Bank')).toHaveText('Your Bank details is verified');
     await expect(v.statusSubtitle('Bank')).toHaveText('50100284736291');
@@ -341,7 +346,7 @@ test.describe('the account verification', () => {
     await expectBar(v.panSubmit, 'Upload PAN Card Image.');
 
     app.service.world.verifications.of(USER)!.aadhaar = -1;
-    await reopen(ui);
+    await reopen(app, ui);
     await v.tab(1).click();
     await v.aadhaarName.fill('ARJ');
     await expectBar(v.aadhaarSubmit, 'Please enter a valid name.');

@@ -207,21 +207,14 @@ export class _VerifyAccountState extends ScreenState {
   }
 
   async verifyPanDetail(): Promise<void> {
-    this.closeKeyboard();
     const request = new PanVerificationRequest({
       image: this.panImage,
       pan_number: this.panNumberController.text,
       user_id: this.userId,
       pan_name: this.panNameController.text,
     });
-    const answer = await underLoader(this.context, () => api().verifyPanDetail(request));
-    if (!answer) return;
-    const result = answer.result;
-    if (result?.status !== 1) {
-      MethodUtils.showError(this.context, answer.message);
-      return;
-    }
-    MethodUtils.showSuccess(this.context, result.message);
+    const result = await this.submitted(() => api().verifyPanDetail(request));
+    if (!result) return;
     const detail = PanDetailItem.fromJson(result.toJson());
     detail.status = UNDER_REVIEW;
     this.setState(() => {
@@ -306,7 +299,6 @@ export class _VerifyAccountState extends ScreenState {
   }
 
   async verifyAadharDetail(): Promise<void> {
-    this.closeKeyboard();
     const request = new AadharVerificationRequest({
       front_image: this.aadharFrontImage,
       back_image: this.aadharBackImage,
@@ -314,14 +306,7 @@ export class _VerifyAccountState extends ScreenState {
       user_id: this.userId,
       user_name: this.aadharNameController.text,
     });
-    const answer = await underLoader(this.context, () => api().verifyAadharDetail(request));
-    if (!answer) return;
-    const result = answer.result;
-    if (result?.status !== 1) {
-      MethodUtils.showError(this.context, answer.message);
-      return;
-    }
-    MethodUtils.showSuccess(this.context, result.message);
+    if (!(await this.submitted(() => api().verifyAadharDetail(request)))) return;
     // Under review at once, before all-verify says so.
     const response = this.verifyResponse ?? new AllVerifyResponse();
     response.result ??= new AllVerifyItem();
@@ -404,6 +389,26 @@ export class _VerifyAccountState extends ScreenState {
       this.aadharBackImage = image;
       this.aadharBackPhoto = file;
     });
+  }
+
+  /**
+   * A PAN or Aadhaar submission: the keyboard put away, the request under the loader, then its
+   * result when that says 1 (the green bar with its message), or the red bar with the answer's
+   * top-level message.
+   */
+  private async submitted<I extends { status?: number; message?: string }>(
+    call: () => Promise<{ message?: string; result?: I }>,
+  ): Promise<I | undefined> {
+    this.closeKeyboard();
+    const answer = await underLoader(this.context, call);
+    if (!answer) return undefined;
+    const result = answer.result;
+    if (result?.status !== 1) {
+      MethodUtils.showError(this.context, answer.message);
+      return undefined;
+    }
+    MethodUtils.showSuccess(this.context, result.message);
+    return result;
   }
 
   /**

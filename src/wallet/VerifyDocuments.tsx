@@ -178,27 +178,69 @@ export function AadharView({ state }: { state: _VerifyAccountState }) {
   );
 }
 
-// The PAN tab
+/** What the PAN and bank tabs differ in around their fields. */
+interface DocumentTabProps {
+  state: _VerifyAccountState;
+  kind: 'Pan' | 'Bank';
+  /** The test-id stem: "pan" or "bank". */
+  name: 'pan' | 'bank';
+  /** The status and comment of this visit's details. */
+  status: number | undefined;
+  comment: string | undefined;
+  icon: string;
+  title: string;
+  photo: Blob | undefined;
+  placeholder: string;
+  photoLabel: string;
+  onPhoto: () => void;
+  onSubmit: () => void;
+  children: ReactNode;
+}
 
-/** The PAN tab by its details' status: the status card, the form (after a rejection, under its comment), or nothing yet. */
-export function PanVerificationView({ state }: { state: _VerifyAccountState }) {
-  const status = state.panDetail.status;
-  if (status === UNDER_REVIEW || status === VERIFIED) return <StatusCard kind="Pan" state={state} />;
+/**
+ * A tab that reads its own details: the status card while under review or verified, the form
+ * when not submitted or rejected (the comment above it), nothing before the first answer.
+ */
+function DocumentTab(props: DocumentTabProps) {
+  const { status, name } = props;
+  if (status === UNDER_REVIEW || status === VERIFIED)
+    return <StatusCard kind={props.kind} state={props.state} />;
   if (status !== REJECTED && status !== -1)
-    return <div className="verify-tab" data-testid="verifyAccount.panEmpty" />;
+    return <div className="verify-tab" data-testid={`verifyAccount.${name}Empty`} />;
   return (
-    <div className="verify-card verify-form" data-testid="verifyAccount.panForm">
-      {status === REJECTED && (
-        <RejectCard comment={state.panDetail.comment} testId="verifyAccount.panReject" />
-      )}
-      <FormHeader icon={verifyImages.pan} title="PAN Card Verification" />
+    <div className="verify-card verify-form" data-testid={`verifyAccount.${name}Form`}>
+      {status === REJECTED && <RejectCard comment={props.comment} testId={`verifyAccount.${name}Reject`} />}
+      <FormHeader icon={props.icon} title={props.title} />
       <PhotoBox
-        photo={state.panPhoto}
-        placeholder={verifyImages.panPlaceholder}
-        label="PAN card photo"
-        testId="verifyAccount.panPhoto"
-        onTap={() => state.panPhotoTapped()}
+        photo={props.photo}
+        placeholder={props.placeholder}
+        label={props.photoLabel}
+        testId={`verifyAccount.${name}Photo`}
+        onTap={props.onPhoto}
       />
+      {props.children}
+      <SubmitButton testId={`verifyAccount.${name}Submit`} green onPressed={props.onSubmit} />
+    </div>
+  );
+}
+
+/** The PAN tab, by the status of the PAN details read in this visit. */
+export function PanVerificationView({ state }: { state: _VerifyAccountState }) {
+  return (
+    <DocumentTab
+      state={state}
+      kind="Pan"
+      name="pan"
+      status={state.panDetail.status}
+      comment={state.panDetail.comment}
+      icon={verifyImages.pan}
+      title="PAN Card Verification"
+      photo={state.panPhoto}
+      placeholder={verifyImages.panPlaceholder}
+      photoLabel="PAN card photo"
+      onPhoto={() => state.panPhotoTapped()}
+      onSubmit={() => state.panSubmitTapped()}
+    >
       <TextInput
         controller={state.panNameController}
         label={<Hinted label="Name" hint="(Same as on PAN Card)" />}
@@ -221,32 +263,27 @@ export function PanVerificationView({ state }: { state: _VerifyAccountState }) {
         autoCapitalize="characters"
         maxLength={PAN_NUMBER_MAX_LENGTH}
       />
-      <SubmitButton testId="verifyAccount.panSubmit" green onPressed={() => state.panSubmitTapped()} />
-    </div>
+    </DocumentTab>
   );
 }
 
-// The bank tab
-
-/** The bank tab by its details' status, as the PAN tab. */
+/** The bank tab, by the status of the bank details read in this visit. */
 export function BankVerificationView({ state }: { state: _VerifyAccountState }) {
-  const status = state.bankDetail.status;
-  if (status === UNDER_REVIEW || status === VERIFIED) return <StatusCard kind="Bank" state={state} />;
-  if (status !== REJECTED && status !== -1)
-    return <div className="verify-tab" data-testid="verifyAccount.bankEmpty" />;
   return (
-    <div className="verify-card verify-form" data-testid="verifyAccount.bankForm">
-      {status === REJECTED && (
-        <RejectCard comment={state.bankDetail.comment} testId="verifyAccount.bankReject" />
-      )}
-      <FormHeader icon={verifyImages.bank} title="Bank Account Verification" />
-      <PhotoBox
-        photo={state.bankPhoto}
-        placeholder={verifyImages.bankPlaceholder}
-        label="Bank passbook or cheque photo"
-        testId="verifyAccount.bankPhoto"
-        onTap={() => state.bankPhotoTapped()}
-      />
+    <DocumentTab
+      state={state}
+      kind="Bank"
+      name="bank"
+      status={state.bankDetail.status}
+      comment={state.bankDetail.comment}
+      icon={verifyImages.bank}
+      title="Bank Account Verification"
+      photo={state.bankPhoto}
+      placeholder={verifyImages.bankPlaceholder}
+      photoLabel="Bank passbook or cheque photo"
+      onPhoto={() => state.bankPhotoTapped()}
+      onSubmit={() => state.bankSubmitTapped()}
+    >
       <TextInput
         controller={state.accountHolderNameController}
         label="Account Holder Name"
@@ -285,7 +322,6 @@ export function BankVerificationView({ state }: { state: _VerifyAccountState }) 
         testId="verifyAccount.bankName"
         maxLength={BANK_FIELD_LIMITS.bank}
       />
-      <SubmitButton testId="verifyAccount.bankSubmit" green onPressed={() => state.bankSubmitTapped()} />
-    </div>
+    </DocumentTab>
   );
 }
