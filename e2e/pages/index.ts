@@ -10,6 +10,7 @@ import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
+import { JoinConfirmationDialog, JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PlayerInfoScreen } from './PlayerInfo';
@@ -64,6 +65,9 @@ export interface Screens {
   playerInfo: PlayerInfoScreen;
   teamPreview: TeamPreviewScreen;
   chooseCandVc: ChooseCandVcScreen;
+  myJoinTeams: MyJoinTeamsScreen;
+  joinConfirmation: JoinConfirmationDialog;
+  joinSimmilar: JoinSimmilarScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -105,6 +109,9 @@ export function screensOf(page: Page): Screens {
     playerInfo: new PlayerInfoScreen(page),
     teamPreview: new TeamPreviewScreen(page),
     chooseCandVc: new ChooseCandVcScreen(page),
+    myJoinTeams: new MyJoinTeamsScreen(page),
+    joinConfirmation: new JoinConfirmationDialog(page),
+    joinSimmilar: new JoinSimmilarScreen(page),
   };
 }
 
@@ -127,9 +134,12 @@ export {
   CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
+  JoinConfirmationDialog,
+  JoinSimmilarScreen,
   LobbyScreen,
   LoginScreen,
   LogoutDialogScreen,
+  MyJoinTeamsScreen,
   NamingComingScreen,
   NotificationsScreen,
   OtpScreen,
@@ -142,6 +152,7 @@ export {
   ShellHarnessScreen,
   SplashScreen,
   TdsDashboardScreen,
+  TeamCards,
   TeamPreviewScreen,
   UpdateDialogScreen,
   VerifyScreen,
