@@ -14,6 +14,7 @@ import {
   codeBoxes,
   codeInSms,
   ENTER_SIX_DIGITS,
+  joinedCode,
   type OtpWidgetModel,
 } from '../shell/views/form/OtpWidgetModel';
 import { TextController } from '../shell/views/form/TextController';
@@ -259,14 +260,12 @@ export class _VerifyEmailOrMobileState extends ScreenState<VerifyEmailOrMobileAr
   /** Joins the six boxes' texts into `enteredOtp`; an empty box is told in a toast. */
   private takeCode(boxes: readonly OtpWidgetModel[]): boolean {
     this.enteredOtp = '';
-    for (const box of boxes) {
-      const text = box.otpController.text;
-      if (text === '') {
-        showToast(ENTER_SIX_DIGITS);
-        return false;
-      }
-      this.enteredOtp += text;
+    const code = joinedCode(boxes);
+    if (code === null) {
+      showToast(ENTER_SIX_DIGITS);
+      return false;
     }
+    this.enteredOtp = code;
     return true;
   }
 
