@@ -190,6 +190,11 @@ test.describe('the account verification', () => {
     });
     const v = ui.verifyAccount;
     await v.tab(1).click();
+    await v.aadhaarFront.click();
+    await expect(ui.photoChooser.root).toContainText('Select Profile Picture');
+    await expectUsable(page);
+    await ui.photoChooser.cancel.click();
+    await expect(ui.photoChooser.root).toHaveCount(0);
     await uploadPhoto(ui, v.aadhaarFront, 'camera');
     await uploadPhoto(ui, v.aadhaarBack, 'gallery');
     await v.aadhaarName.fill('ARJUN MEHTA');
