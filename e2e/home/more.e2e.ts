@@ -97,19 +97,16 @@ test.describe('the more menu', () => {
     for (const [row, screen] of screens) {
       await ui.home.more.row(row).click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
-      // The verification loads under the modal loader, which refuses the back action: back once
-      // its request has gone and been answered.
+      // A screen's opening call may run under the loader; the verification's has to have gone.
       if (screen === 'VerifyAccount')
         await expect.poll(() => app.requests('api/auth/all-verify').length).toBeGreaterThan(0);
-      await expect(ui.overlays.loader).toHaveCount(0);
+      await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['HomePage', screen]);
       await page.goBack();
       await expect(ui.home.more.root).toBeVisible();
     }
     await ui.home.more.row('referEarn').click();
-    await expect(ui.referEarn.root.getByTestId('referEarn.url')).toHaveText(
-      `${app.address}refer-earn?user_id=${USER}`,
-    );
+    await expect(ui.referEarn.link('share')).toHaveAttribute('href', `refer-earn_share?user_id=${USER}`);
   });
 
   test('the information pages open in the web-page screen under their titles', async ({ page, app, ui }) => {

@@ -1,6 +1,7 @@
 // One page object per screen; `screensOf(page)` (the `ui` fixture of the browser tests) holds one
 // of each for a page.
 import type { Page } from '@playwright/test';
+import { AddBalanceScreen, AddCashOverviewDialog } from './AddBalance';
 import { ChangePasswordScreen } from './ChangePassword';
 import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
@@ -13,6 +14,7 @@ import { LoginScreen } from './LoginPage';
 import { JoinConfirmationDialog, JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
+import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
@@ -44,10 +46,14 @@ export interface Screens {
   transactions: RecentTransactionsScreen;
   withdraw: WithdrawCashScreen;
   tds: TdsDashboardScreen;
-  addBalance: ComingScreen;
+  addBalance: AddBalanceScreen;
+  addCashOverview: AddCashOverviewDialog;
+  paymentOptions: PaymentOptionsScreen;
+  phonePe: PhonePeSheet;
+  paymentPage: WebPageScreen;
   verifyAccount: VerifyAccountScreen;
   photoChooser: PhotoChooser;
-  referEarn: ComingScreen;
+  referEarn: WebPageScreen;
   leaderboard: ComingScreen;
   contact: ContactScreen;
   notifications: NotificationsScreen;
@@ -88,10 +94,14 @@ export function screensOf(page: Page): Screens {
     transactions: new RecentTransactionsScreen(page),
     withdraw: new WithdrawCashScreen(page),
     tds: new TdsDashboardScreen(page),
-    addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
+    addBalance: new AddBalanceScreen(page),
+    addCashOverview: new AddCashOverviewDialog(page),
+    paymentOptions: new PaymentOptionsScreen(page),
+    phonePe: new PhonePeSheet(page),
+    paymentPage: new WebPageScreen(page, 'PaymentWebView', 'paymentPage'),
     verifyAccount: new VerifyAccountScreen(page),
     photoChooser: new PhotoChooser(page),
-    referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
+    referEarn: new WebPageScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
     contact: new ContactScreen(page),
     notifications: new NotificationsScreen(page),
@@ -127,6 +137,8 @@ export {
   WithdrawChooserDialog,
 } from './Wallet';
 export {
+  AddBalanceScreen,
+  AddCashOverviewDialog,
   ChangePasswordScreen,
   ChooseCandVcScreen,
   ComingScreen,
@@ -144,6 +156,8 @@ export {
   NotificationsScreen,
   OtpScreen,
   Overlays,
+  PaymentOptionsScreen,
+  PhonePeSheet,
   PlayerInfoScreen,
   PopImageDialog,
   RecentTransactionsScreen,

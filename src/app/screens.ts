@@ -26,6 +26,8 @@ export const screens: ScreenTable = {
   UpcomingContests: contests,
   Wallet: wallet,
   AddBalance: wallet,
+  PaymentOptions: wallet,
+  PaymentWebView: wallet,
   WithdrawCash: wallet,
   RecentTransactions: wallet,
   TDSDashboard: wallet,
