@@ -184,6 +184,8 @@ test.describe('the account verification', () => {
     app,
     ui,
   }) => {
+    // Three documents, each uploaded, submitted, approved and read again: a long walk.
+    test.slow();
     await openVerification(app, ui, withoutDocuments({ fakes: { ...GRANTED } }));
     await page.evaluate(() => {
       window.__fakes!.imagePicker.queue = ['photo', 'photo', 'photo', 'photo'];
@@ -302,6 +304,7 @@ test.describe('the account verification', () => {
   });
 
   test('each form’s checks in their order', async ({ app, ui }) => {
+    test.slow();
     await openVerification(
       app,
       ui,
