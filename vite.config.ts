@@ -63,6 +63,6 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/testing/setup.ts'],
     // A full run on a busy machine can take longer than the default five seconds for a test that
     // imports a screen's code for the first time.
-    testTimeout: 15_000,
+    testTimeout: 60_000,
   },
 }));

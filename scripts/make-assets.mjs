@@ -166,6 +166,12 @@ const PICTURES = [
   { src: 'ground_kabaddi.svg', out: 'kabaddi_bg_pitch.png', width: 540, height: 960 },
   { src: 'groundBgLogo.svg', out: 'groundBgLogo.png', width: 96, height: 96 },
   { src: 'ic_team_edit.svg', out: 'ic_team_edit.webp', width: 48, height: 48, quality: 0.92 },
+  // The contest card and its offer sheet
+  { src: 'offer.svg', out: 'offer.webp', width: 216, height: 72, quality: 0.92 },
+  { src: 'offerPopup.svg', out: 'offerPopup.webp', width: 720, height: 320, quality: 0.85 },
+  { src: 'winner_medal.svg', out: 'winner_medal.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'winners.svg', out: 'winners.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'bonus.svg', out: 'bonus.webp', width: 48, height: 48, quality: 0.92 },
   // The account verification
   { src: 'verification_email.svg', out: 'ic_verification_email.webp', width: 96, height: 96, quality: 0.92 },
   { src: 'verification_badge.svg', out: 'adharVerified.webp', width: 96, height: 96, quality: 0.92 },

@@ -66,23 +66,6 @@ export class MyJoinTeamsScreen extends Screen {
   }
 }
 
-/** The join flow's confirmation (a stand-in): the join it was handed. */
-export class JoinConfirmationDialog extends Screen {
-  readonly close = this.id('close');
-  /** Test builds: the flow's two endings. */
-  readonly joined = this.id('joined');
-  readonly refused = this.id('refused');
-
-  constructor(page: Page) {
-    super(page, 'JoinConfirmation', 'joinConfirmation');
-  }
-
-  /** A field of the join: "challengeId", "teamIds", "teamCount", "entryFee", "multipleContest". */
-  field(name: string): Locator {
-    return this.id(name);
-  }
-}
-
 /** The join-similar screen (a stand-in): the contest and the team it joins. */
 export class JoinSimmilarScreen extends Screen {
   readonly back = this.id('back');

@@ -6,12 +6,19 @@ import { ChangePasswordScreen } from './ChangePassword';
 import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
 import { ContactScreen } from './ContactUs';
+import {
+  JoinConfirmationDialog,
+  LobbyContests,
+  OfferSheetView,
+  SorryAlert,
+  WinningPopupSheet,
+} from './Contests';
 import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { LoginScreen } from './LoginPage';
-import { JoinConfirmationDialog, JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
+import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
@@ -73,6 +80,11 @@ export interface Screens {
   chooseCandVc: ChooseCandVcScreen;
   myJoinTeams: MyJoinTeamsScreen;
   joinConfirmation: JoinConfirmationDialog;
+  lobbyContests: LobbyContests;
+  sorry: SorryAlert;
+  winningPopup: WinningPopupSheet;
+  offerSheet: OfferSheetView;
+  contestDetails: ComingScreen;
   joinSimmilar: JoinSimmilarScreen;
 }
 
@@ -121,6 +133,11 @@ export function screensOf(page: Page): Screens {
     chooseCandVc: new ChooseCandVcScreen(page),
     myJoinTeams: new MyJoinTeamsScreen(page),
     joinConfirmation: new JoinConfirmationDialog(page),
+    lobbyContests: new LobbyContests(page),
+    sorry: new SorryAlert(page),
+    winningPopup: new WinningPopupSheet(page),
+    offerSheet: new OfferSheetView(page),
+    contestDetails: new ComingScreen(page, 'UpcomingContestDetails', 'contestDetails'),
     joinSimmilar: new JoinSimmilarScreen(page),
   };
 }

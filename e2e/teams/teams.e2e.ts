@@ -4,6 +4,7 @@ import { DEMO_USER } from '../../local-service/world/play';
 import type { World } from '../../local-service/world/World';
 import type { Screens } from '../pages';
 import { expectAccessible, type KeptFinding } from '../support/axe';
+import { checkedJoin } from '../support/contests';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
 import { builderLoaded, cheapTeam, credits, openLobby, pick, upcoming } from '../support/teams';
@@ -239,9 +240,10 @@ test.describe('captain, vice-captain and saving', () => {
     await expect(join.root).toBeVisible();
     await expect(ui.overlays.toast).toHaveText('Team created successfully');
     const [saved] = teamsOf(world, match);
-    await expect(join.field('teamIds')).toHaveText(String(saved.id));
-    await expect(join.field('challengeId')).toHaveText(String(contestId));
-    await expect(join.field('teamCount')).toHaveText('1');
+    expect(await checkedJoin(app, ui)).toMatchObject({
+      teamid: String(saved.id),
+      challengeid: String(contestId),
+    });
     expect(await routeNames(page)).toEqual([
       'HomePage',
       'UpcomingContests',
@@ -249,10 +251,10 @@ test.describe('captain, vice-captain and saving', () => {
       'ChooseCandVc',
       'JoinConfirmation',
     ]);
-    await join.joined.click();
+    await join.join.click();
     await expect(ui.lobby.root).toBeVisible();
     expect(await routeNames(page)).toEqual(['HomePage', 'UpcomingContests']);
-    await expect(ui.lobby.reports).toHaveText(['onJoinResult 1 TESTCODE']);
+    await expect(ui.lobby.reports).toHaveText([`onJoinResult 1 ${world.contests.get(contestId)!.code}`]);
   });
 });
 
@@ -289,8 +291,7 @@ test.describe('the team chooser', () => {
 
     await chooser.cards.choose(teams[2].id).check();
     await chooser.join.click();
-    await expect(ui.joinConfirmation.field('teamIds')).toHaveText(String(teams[2].id));
-    await expect(ui.joinConfirmation.field('teamCount')).toHaveText('1');
+    expect(await checkedJoin(app, ui)).toMatchObject({ teamid: String(teams[2].id) });
     const body = JSON.parse(app.requests('api/auth/myjointeam').at(-1)!.body);
     expect(body).toMatchObject({
       challenge_id: String(match.id * 100 + 6),
@@ -350,8 +351,7 @@ test.describe('the team chooser', () => {
     await chooser.selectAll.uncheck();
     await chooser.cards.choose(free[1].id).check();
     await chooser.join.click();
-    await expect(ui.joinConfirmation.field('teamIds')).toHaveText(`${free[1].id},`);
-    await expect(ui.joinConfirmation.field('teamCount')).toHaveText('1');
+    expect(await checkedJoin(app, ui)).toMatchObject({ teamid: `${free[1].id},` });
   });
 
   test('switch mode: one team, the switch kept by the service, the chooser closed with its message', async ({
@@ -406,8 +406,8 @@ test.describe('the team chooser', () => {
     await ui.myJoinTeams.join.click();
     await expect(ui.joinSimmilar.team).toHaveText(`Team ${second.id}`);
     await ui.joinSimmilar.join.click();
-    await expect(ui.joinConfirmation.field('teamIds')).toHaveText(String(second.id));
-    await expect(ui.joinConfirmation.field('multipleContest')).toHaveText('1');
+    expect(await checkedJoin(app, ui)).toMatchObject({ teamid: String(second.id) });
+    await expect(ui.joinConfirmation.toPay).toContainText('To Pay ( 1 X ');
   });
 
   test('every listed team already in: the builder at once with its toast, and back to the chooser after the save', async ({

@@ -49,6 +49,7 @@ export const screens: ScreenTable = {
   MyJoinTeams: teams,
   JoinSimmilar: contests,
   JoinConfirmation: contests,
+  UpcomingContestDetails: contests,
 };
 
 /**

@@ -1,100 +1,91 @@
-import { AlertDialog } from '../shell/messages/AlertDialog';
-import { closeScreen } from '../shell/nav/navigation';
+import { AppConstants } from '../shell/constants/AppConstants';
 import type { RouteArgs } from '../shell/nav/routes';
-import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
-import { showToast } from '../shell/overlay/toast';
-import './upcomingContests.css';
+import { useScreenState } from '../shell/nav/ScreenState';
+import { HtmlText } from '../shell/views/HtmlText';
+import { _JoinConfirmationState } from './JoinConfirmationState';
+import './joinConfirmation.css';
+
+export { _JoinConfirmationState, JOINED_TOAST } from './JoinConfirmationState';
 
 type JoinConfirmationArgs = RouteArgs['JoinConfirmation'];
 
-export const JOINED_TOAST = 'You have Successfully join this contest';
-
-/**
- * The join flow's confirmation (a stand-in until the join flow lands: it shows the join it was
- * handed and joins nothing). Its two endings are the flow's own, in the flow's order.
- */
-export class _JoinConfirmationState extends ScreenState<JoinConfirmationArgs> {
-  /**
-   * A join the server accepted: the caller hears it first, then the flow closes what it opened
-   * (this confirmation and, for several copies, the join-similar screen that called it), by
-   * identity, so a caller that closed its own flow in the callback loses nothing more.
-   */
-  joined(isjoined: number, refercode: string): void {
-    const { join, multipleContest } = this.widget;
-    join.onResult(isjoined, refercode);
-    showToast(JOINED_TOAST);
-    closeScreen(this.context);
-    if (multipleContest !== undefined) closeScreen(join.callerContext);
-  }
-
-  /** A refused join: the caller hears 0 and ""; the confirmation stays. */
-  refused(): void {
-    this.widget.join.onResult(0, '');
-  }
-
-  close(): void {
-    closeScreen(this.context);
-  }
+/** The consent line under the breakdown, with the addresses of the terms and the privacy page. */
+export function consentHtml(termsUrl: string, privacyUrl: string): string {
+  return (
+    "By joining this contest, you accept <font color='#df0100'> Korvane's </font> <a href='" +
+    termsUrl +
+    "' style='text-decoration: none;'><font color='#000000'>T&C's </font> </a> and <a href='" +
+    privacyUrl +
+    "' style='text-decoration: none;'><font color='#000000'>Privacy Policy </font></a> & confirm that you are not a resident of Andhra Pradesh, Assam, Orissa, Telangana, Nagaland or Sikkim. I also agree to be contacted by Korvane and their partners."
+  );
 }
 
-/** The join flow's confirmation over the screen that joins: what would be joined, and a way out. */
+/**
+ * The join confirmation over the screen that joins: nothing until the usable-balance check has
+ * answered, then the payment breakdown, the consent line and "Join This Contest". A tap beside it
+ * does not close it; the cross does.
+ */
 export function JoinConfirmation(props: JoinConfirmationArgs) {
   const state = useScreenState(() => new _JoinConfirmationState(), props);
-  const { join, multipleContest } = props;
-  const rows: [string, string, string][] = [
-    ['Contest', 'challengeId', String(join.challengeId)],
-    ['Teams', 'teamIds', join.teamIds],
-    ['Number of teams', 'teamCount', String(join.teamCount)],
-    ['Entry fee', 'entryFee', join.entryFee],
-    ['Copies', 'multipleContest', multipleContest === undefined ? '' : String(multipleContest)],
-  ];
+  if (!state.item) return null;
+  const toPay = state.toPay;
   return (
-    <AlertDialog
-      title="Confirmation"
-      screen="JoinConfirmation"
-      contentTestId="joinConfirmation.note"
-      actions={
-        <>
-          {import.meta.env.VITE_TEST_HOOKS && (
-            <>
-              <button
-                type="button"
-                className="alert-dialog-action"
-                data-testid="joinConfirmation.joined"
-                onClick={() => state.joined(1, 'TESTCODE')}
-              >
-                Joined
-              </button>
-              <button
-                type="button"
-                className="alert-dialog-action"
-                data-testid="joinConfirmation.refused"
-                onClick={() => state.refused()}
-              >
-                Refused
-              </button>
-            </>
-          )}
-          <button
-            type="button"
-            className="alert-dialog-action"
-            data-testid="joinConfirmation.close"
-            onClick={() => state.close()}
-          >
-            Close
-          </button>
-        </>
-      }
+    <div
+      className="join-confirmation"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="joinConfirmation-title"
+      data-screen="JoinConfirmation"
     >
-      <p>Joining comes with the contest screens. The join handed over:</p>
-      <dl className="join-confirmation-fields">
-        {rows.map(([label, field, value]) => (
-          <div key={field}>
-            <dt>{label}</dt>
-            <dd data-testid={`joinConfirmation.${field}`}>{value}</dd>
+      <div className="join-confirmation-title-row">
+        <h2 id="joinConfirmation-title" className="join-confirmation-title">
+          Confirmation
+        </h2>
+        <button
+          type="button"
+          className="join-confirmation-close"
+          aria-label="Close"
+          data-testid="joinConfirmation.close"
+          onClick={() => state.close()}
+        >
+          ×
+        </button>
+      </div>
+      <div className="join-confirmation-line" data-testid="joinConfirmation.balance">
+        <span>{state.balanceLabel}</span>
+        <span className="join-confirmation-amount">{state.balanceAmount}</span>
+      </div>
+      <div className="join-confirmation-box">
+        {state.rows.map((row) => (
+          <div key={row.key} className="join-confirmation-row" data-testid={`joinConfirmation.${row.key}`}>
+            <span>{row.label}</span>
+            <span className="join-confirmation-amount">{row.amount}</span>
           </div>
         ))}
-      </dl>
-    </AlertDialog>
+        <hr className="join-confirmation-divider" />
+        <div
+          className={`join-confirmation-row join-confirmation-to-pay${toPay.copies ? ' join-confirmation-green' : ''}`}
+          data-testid="joinConfirmation.toPay"
+        >
+          <span>{toPay.label}</span>
+          <span className="join-confirmation-amount join-confirmation-green">{toPay.amount}</span>
+        </div>
+      </div>
+      <HtmlText
+        className="join-confirmation-consent"
+        testId="joinConfirmation.consent"
+        html={consentHtml(AppConstants.terms_url, AppConstants.privacy_url)}
+        linkColor="#000000"
+        onLinkTap={state.onLinkTap}
+      />
+      <button
+        type="button"
+        className="join-confirmation-join"
+        data-testid="joinConfirmation.join"
+        onClick={() => state.joinThisContest()}
+      >
+        Join This Contest
+      </button>
+    </div>
   );
 }

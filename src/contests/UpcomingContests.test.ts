@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ScoreCardResponse, WinnerScoreCardItem } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { installFakes } from '../testing/fakes';
 import { topRoute } from '../testing/joinFlow';
 import { openState } from '../testing/openState';
-import { contest } from '../testing/records/contests';
+import { categoryAnswer, contest } from '../testing/records/contests';
 import { matchContext, myTeamsAnswer, savedTeam } from '../testing/records/teams';
 import { _UpcomingContestsState } from './UpcomingContests';
 
@@ -24,7 +25,17 @@ async function open() {
   });
   const opened = openState(new _UpcomingContestsState(), {
     args: { model },
-    answers: { getMyTeams: () => myTeamsAnswer([savedTeam(70001), savedTeam(70002)], 2) },
+    answers: {
+      getMyTeams: () => myTeamsAnswer([savedTeam(70001), savedTeam(70002)], 2),
+      getContestByCategory: () =>
+        categoryAnswer([contest({ id: 100101 }), contest({ id: 100102 })], { userTeams: 2, teamId: 70002 }),
+      getWinnersPriceCard: () =>
+        new ScoreCardResponse({
+          status: 1,
+          message: '',
+          result: [new WinnerScoreCardItem({ start_position: '1', price: 1000 })],
+        }),
+    },
     under: ['HomePage'],
     on: 'UpcomingContests',
   });
@@ -80,5 +91,35 @@ describe('the lobby stand-in', () => {
     model.onSwitchDone?.(true);
     state.onJoinContestResult(1, 'KV1');
     expect(state.reports).toEqual(['onSwitchDone true', 'onJoinResult 1 KV1']);
+  });
+
+  it("shows one category's cards and writes the team count and the one-team id into the context", async () => {
+    const { state, api, model } = await open();
+    expect(api.bodies('getContestByCategory')).toEqual([
+      expect.objectContaining({ matchkey: '1001', user_id: '1001', fantasy_type: '0', slotes_id: '0' }),
+    ]);
+    expect(state.categories[0].leagues?.map((c) => c.id)).toEqual([100101, 100102]);
+    expect([model.teamCount, model.teamId]).toEqual([2, 70002]);
+  });
+
+  it('reloads its contests and teams after a join, and on the close of contest details', async () => {
+    const { state, api } = await open();
+    state.onJoinContestResult(0, '');
+    await flushMicrotasks();
+    expect(api.bodies('getContestByCategory')).toHaveLength(1);
+    state.onJoinContestResult(1, 'KV1');
+    await flushMicrotasks();
+    state.onResume();
+    await flushMicrotasks();
+    expect([api.bodies('getContestByCategory').length, api.bodies('getMyTeams').length]).toEqual([3, 3]);
+  });
+
+  it("answers a card's winners tap with the prize table in the winners pop-up", async () => {
+    const { state, api, stack } = await open();
+    await state.onPrizeCard(100102, '80360');
+    expect(api.bodies('getWinnersPriceCard')).toEqual([
+      expect.objectContaining({ matchkey: '1001', user_id: '1001', challenge_id: '100102' }),
+    ]);
+    expect([stack.top?.name, stack.top?.kind]).toEqual(['WinningPopup', 'sheet']);
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { api, ContestRequest } from '../api';
-import type { Contest, Slots, Team } from '../api/records';
+import type { CategoriesItem, Contest, Slots, Team } from '../api/records';
 import { decimalId } from '../api/records/rules';
 import { greenColor, primaryColor, white } from '../shell/constants/colors';
 import type { GeneralModel } from '../shell/GeneralModel';
@@ -10,10 +10,11 @@ import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { openTeamBuilder } from '../shell/openTeamBuilder';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { showCallFailure, underLoader } from '../shell/serverCall';
+import { showCallFailure, toastMessage, underLoader } from '../shell/serverCall';
 import { RaisedButton } from '../shell/views/buttons';
 import { ComingScreen } from '../shell/views/ComingScreen';
 import { MyTeams, NoTeamsFound } from '../shell/views/teamViews/MyTeams';
+import { ContestItemAdapter } from './ContestItemAdapter';
 import './upcomingContests.css';
 
 type UpcomingContestsArgs = RouteArgs['UpcomingContests'];
@@ -40,6 +41,10 @@ export class _UpcomingContestsState extends ScreenState<UpcomingContestsArgs> {
   /** Test builds: what the screens it opened reported through its callbacks, oldest first. */
   reports: string[] = [];
   private contests: Contest[] | undefined;
+  /** The lobby's categories, from "get-challenges-by-category"; one of them is on show. */
+  categories: CategoriesItem[] = [];
+  categoryOnShow = 0;
+  contestsLoading = true;
 
   get model(): GeneralModel {
     return this.widget.model;
@@ -53,7 +58,55 @@ export class _UpcomingContestsState extends ScreenState<UpcomingContestsArgs> {
     void AppPrefrence.getString('user_id').then((id) => {
       this.setState(() => (this.userId = id));
       void this.getMyTeams();
+      void this.getContestByCategory();
     });
+  }
+
+  /**
+   * The contests by category. The answer says how many teams the user has and which one a
+   * one-team join uses: both go into the context, where the contest cards read them.
+   */
+  async getContestByCategory(): Promise<void> {
+    this.setState(() => (this.contestsLoading = true));
+    try {
+      const answer = await api().getContestByCategory(this.request());
+      if (answer.status === 1 && this.mounted) {
+        const result = answer.result;
+        this.categories = (result?.categories ?? []).filter((c) => (c.leagues ?? []).length > 0);
+        this.model.teamCount = result?.user_teams ?? 0;
+        this.model.teamId = result?.team_id ?? 0;
+        this.contests = undefined;
+      }
+    } catch (failure) {
+      if (this.mounted) showCallFailure(this.context, failure);
+    }
+    this.setState(() => (this.contestsLoading = false));
+  }
+
+  /** The lobby's reload: after a join, and when the contest details opened from a card close. */
+  onResume = (): void => {
+    if (!this.mounted) return;
+    void this.getContestByCategory();
+    void this.getMyTeams();
+  };
+
+  /** A card's winners figure: the contest's prize table in the winners pop-up, under the card's prize text. */
+  onPrizeCard = async (contestId: number, prize: string): Promise<void> => {
+    const answer = await underLoader(this.context, () =>
+      api().getWinnersPriceCard(
+        new ContestRequest(this.model.matchKey, { user_id: this.userId, challenge_id: String(contestId) }),
+      ),
+    );
+    if (!answer || !this.mounted) return;
+    if (answer.status !== 1) {
+      toastMessage(answer.message);
+      return;
+    }
+    MethodUtils.showWinningPopup(this.context, answer.result ?? [], prize);
+  };
+
+  showCategory(index: number): void {
+    this.setState(() => (this.categoryOnShow = index));
   }
 
   private request(): ContestRequest {
@@ -86,9 +139,10 @@ export class _UpcomingContestsState extends ScreenState<UpcomingContestsArgs> {
     if (this.mounted) void this.getMyTeams();
   };
 
-  /** The lobby's join-result callback. */
+  /** The lobby's join-result callback: a join reloads the lobby. */
   onJoinContestResult = (status: number, code: string): void => {
     this.setState(() => this.reports.push(`onJoinResult ${status} ${code}`));
+    if (status === 1) this.onResume();
   };
 
   /** "Create Team", "Create A Team": a new team for the variant and slot on show. */
@@ -248,6 +302,46 @@ function ContestRoads({ state }: { state: _UpcomingContestsState }) {
   );
 }
 
+/** One category's contest cards, with a tab per category to choose another. */
+function ContestsSection({ state }: { state: _UpcomingContestsState }) {
+  if (state.contestsLoading && state.categories.length === 0)
+    return <div className="lobby-teams-loading" role="progressbar" aria-label="Loading contests" />;
+  const category = state.categories[state.categoryOnShow] ?? state.categories[0];
+  if (!category) return <p data-testid="lobby.noContests">No contests yet.</p>;
+  return (
+    <>
+      <div className="lobby-categories" role="tablist" aria-label="Categories">
+        {state.categories.map((c, i) => (
+          <button
+            key={c.id}
+            type="button"
+            role="tab"
+            aria-selected={c === category}
+            className="lobby-category"
+            data-testid="lobby.category"
+            onClick={() => state.showCategory(i)}
+          >
+            {c.name}
+          </button>
+        ))}
+      </div>
+      <div data-testid="lobby.contests">
+        {(category.leagues ?? []).map((contest) => (
+          <ContestItemAdapter
+            key={contest.id}
+            contest={contest}
+            model={state.model}
+            onJoinResult={state.onJoinContestResult}
+            userId={state.userId}
+            onResume={state.onResume}
+            onPrizeCard={state.onPrizeCard}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
 /** The teams tab: a spinner while the teams load, then the user's teams or the empty view. */
 function TeamsTab({ state }: { state: _UpcomingContestsState }) {
   if (state.teamsLoading && state.teams.length === 0)
@@ -304,6 +398,10 @@ export function UpcomingContests(props: UpcomingContestsArgs) {
           <ContestRoads state={state} />
         </>
       )}
+      <section className="lobby-contests" aria-label="Contests" data-testid="lobby.contestsSection">
+        <h2 className="lobby-teams-title">Contests</h2>
+        <ContestsSection state={state} />
+      </section>
       <section className="lobby-teams" aria-label="My Teams" data-testid="lobby.teams">
         <h2 className="lobby-teams-title">My Teams</h2>
         <TeamsTab state={state} />

@@ -1,6 +1,9 @@
 import type { Share } from './share';
 
-/** The Web Share API where the browser has it (phones); elsewhere the app's own sheet is used. */
+/**
+ * The Web Share API where the browser has it (phones); elsewhere the app's own sheet is used. The
+ * browser places its sheet itself, so the origin goes unused.
+ */
 export const browserShare: Share = {
   async share(text) {
     if (typeof navigator.share !== 'function' || !navigator.canShare?.({ text })) return 'unavailable';

@@ -1,7 +1,8 @@
-import type { Player } from '../api/records';
+import type { Contest, Player } from '../api/records';
 import type { GeneralModel } from './GeneralModel';
+import type { JoinResultCallback } from './JoinChallengeDataModel';
 import type { BuildContext } from './nav/BuildContext';
-import { navigateToCreateTeam } from './nav/navigateTo';
+import { navigateToCreateTeam, navigateToMyJoinTeams } from './nav/navigateTo';
 
 /**
  * Opens the team builder for a team that joins no contest: a new one (`teamId` 0), or, given a
@@ -22,4 +23,19 @@ export function openTeamBuilder(
     model.hasPreselectedPlayers = true;
   }
   return navigateToCreateTeam(context, model);
+}
+
+/**
+ * Opens the team chooser to join `contest` with one or more teams. A switch of a joined entry's
+ * team leaves the context in switch mode; every road that joins turns it off first, or the
+ * chooser would switch an entry instead of joining.
+ */
+export function openTeamChooserToJoin(
+  context: BuildContext,
+  model: GeneralModel,
+  contest: Contest,
+  resultCallback: JoinResultCallback,
+): Promise<unknown> {
+  model.isSwitchTeam = false;
+  return navigateToMyJoinTeams(context, model, contest, resultCallback);
 }

@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import type { ShareOrigin } from '../platform/share';
 import type { BuildContext } from './nav/BuildContext';
 import { AppRoute } from './nav/RouteStack';
 import { showToast } from './overlay/toast';
@@ -29,10 +30,11 @@ function ShareSheet({ text, onCopy, onClose }: { text: string; onCopy: () => voi
 /**
  * Shares `text` through the phone's share sheet. Where the platform has none (a desktop browser),
  * the app's own sheet shows the text with a way to copy it. Settles once the sheet is done with.
+ * `origin` is the tapped control's place, for a sheet that opens as a pop-over.
  */
-export async function shareText(context: BuildContext, text: string): Promise<void> {
+export async function shareText(context: BuildContext, text: string, origin?: ShareOrigin): Promise<void> {
   const outcome = await platform()
-    .share.share(text)
+    .share.share(text, origin)
     .catch(() => 'unavailable' as const);
   if (outcome !== 'unavailable') return;
   const route: AppRoute = new AppRoute(

@@ -309,7 +309,8 @@ describe('after a save', () => {
     const { state, stack, api } = await open(model, () => createTeamAnswer(70012, 1));
     state.saveTeam();
     await flushMicrotasks();
-    joinConfirmationOn(stack).state.refused();
+    joinConfirmationOn(stack).state.refused('Contest is full');
+    stack.pop();
     joinConfirmationOn(stack).state.close();
     expect(stack.names.at(-1)).toBe('ChooseCandVc');
     state.saveTeam();

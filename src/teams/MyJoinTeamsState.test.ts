@@ -236,8 +236,9 @@ describe('the join result', () => {
     state.teamClickListener(0);
     state.joinContest();
     joinSimmilarOn(stack).state.join();
-    joinConfirmationOn(stack).state.refused();
-    expect(stack.names.at(-1)).toBe('JoinConfirmation');
+    joinConfirmationOn(stack).state.refused('Contest is full');
+    expect(stack.names.slice(-2)).toEqual(['JoinConfirmation', 'SorryAlert']);
+    stack.pop();
     joinConfirmationOn(stack).state.joined(1, '');
     expect(stack.names).toEqual(['HomePage', 'UpcomingContestDetails']);
     expect(resultCallback.mock.calls).toEqual([[1, '']]);

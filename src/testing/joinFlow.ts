@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
+import type { UsableBalanceItem } from '../api';
 import { _JoinConfirmationState } from '../contests/JoinConfirmation';
 import { _JoinSimmilarState } from '../contests/JoinSimmilar';
 import { contextFor } from '../shell/nav/BuildContext';
 import type { AppRoute, RouteStack } from '../shell/nav/RouteStack';
 import type { RouteArgs, RouteName } from '../shell/nav/routes';
 import { attachState, type ScreenState } from '../shell/nav/ScreenState';
+import { usableBalanceAnswer } from './records/contests';
 
 /** The top route of `stack`, which must be a `name` screen, with the arguments it was opened with. */
 export function topRoute<N extends RouteName>(
@@ -22,11 +24,18 @@ function stateOn<S extends ScreenState<W>, W>(stack: RouteStack, route: AppRoute
 
 /**
  * The join flow's confirmation on top of `stack`, as `MethodUtils.checkBalance` opened it: the
- * join it was handed, and its state, to end the join as the flow does.
+ * join it was handed, and its state, to end the join as the flow does. `checked` is the
+ * usable-balance item the confirmation shows, as if the check had answered with it (nothing is
+ * asked); `null` runs the flow's own check through the installed API, as the drawn screen does.
  */
-export function joinConfirmationOn(stack: RouteStack) {
+export function joinConfirmationOn(stack: RouteStack, checked: UsableBalanceItem | null = defaultItem()) {
   const { route, args } = topRoute(stack, 'JoinConfirmation');
-  return { args, state: stateOn(stack, route, new _JoinConfirmationState(), args) };
+  const state = new _JoinConfirmationState(checked ?? undefined);
+  return { route, args, state: stateOn(stack, route, state, args) };
+}
+
+function defaultItem(): UsableBalanceItem {
+  return usableBalanceAnswer().result![0];
 }
 
 /** The join-similar screen on top of `stack`: what it was handed, and its state. */

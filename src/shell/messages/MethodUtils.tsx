@@ -1,9 +1,15 @@
+import type { Contest, WinnerScoreCardItem } from '../../api/records';
+import type { ShareOrigin } from '../../platform/share';
 import { Color, greenColor, orangeColor, primaryColor } from '../constants/colors';
+import type { GeneralModel } from '../GeneralModel';
+import { globals } from '../globals';
 import type { JoinChallengeDataModel } from '../JoinChallengeDataModel';
 import type { BuildContext } from '../nav/BuildContext';
 import { openRoute } from '../nav/navigation';
 import { AppRoute } from '../nav/RouteStack';
 import { showMessageBar } from '../overlay/messageBar';
+import { shareText } from '../share';
+import { WinningPopup } from '../views/contestViews/WinningPopup';
 import { AlertDialog } from './AlertDialog';
 
 /** The colour `hexToColor` gives for a text it cannot read. */
@@ -15,20 +21,68 @@ export const ORANGE_NOTICE = 'Contests for this match will open soon. Stay tuned
 export const UNAVAILABLE_TITLE = 'Service Unavailable';
 export const UNAVAILABLE_DEFAULT_TEXT = 'Service is currently unavailable for now and we will resume soon.';
 
-function ServiceUnavailableDialog({ text, onOk }: { text: string; onOk: () => void }) {
-  return (
+export const SORRY_TITLE = 'Sorry !';
+
+/**
+ * An alert of one text and "OK", on a dialog route of its own named `screen` (its test ids begin
+ * with `ids`). Settles when it is closed.
+ */
+function pushOkAlert(
+  context: BuildContext,
+  {
+    title,
+    screen,
+    ids,
+    text,
+    barrierDismissible,
+  }: {
+    title: string;
+    screen: string;
+    ids: string;
+    text: string;
+    barrierDismissible: boolean;
+  },
+): Promise<unknown> {
+  const route: AppRoute = new AppRoute(
+    screen,
     <AlertDialog
-      title={UNAVAILABLE_TITLE}
-      screen="ServiceUnavailable"
-      contentTestId="serviceUnavailable.text"
+      title={title}
+      screen={screen}
+      contentTestId={`${ids}.text`}
       actions={
-        <button className="alert-dialog-action" data-testid="serviceUnavailable.ok" onClick={onOk}>
+        <button
+          className="alert-dialog-action"
+          data-testid={`${ids}.ok`}
+          onClick={() => route.stack?.removeRoute(route)}
+        >
           OK
         </button>
       }
     >
       {text}
-    </AlertDialog>
+    </AlertDialog>,
+    { kind: 'dialog', barrierDismissible },
+  );
+  return context.stack.push(route);
+}
+
+/**
+ * The invitation to a contest that the share sheet carries: the contest's invite code, the match
+ * and the app's download address, worded as users have always received it.
+ */
+export function contestInviteText(refercode: string, matchTitle: string, appDownloadUrl: string): string {
+  return (
+    'Hi, Inviting you to join ' +
+    'korvane' +
+    ' and play fantasy sports to win cash daily.\n' +
+    'Use Contest code - ' +
+    refercode +
+    '\nTo join this Exclusive invite-only contest on ' +
+    'korvane' +
+    ' for the ' +
+    matchTitle +
+    ' match, Download App from~ ' +
+    appDownloadUrl
   );
 }
 
@@ -54,33 +108,80 @@ export class MethodUtils {
    * tap outside closes it. Settles when it is closed.
    */
   static showUnavailableServiceDialog(context: BuildContext, text?: string | null): Promise<unknown> {
-    const route: AppRoute = new AppRoute(
-      'ServiceUnavailable',
-      <ServiceUnavailableDialog
-        text={text ? text : UNAVAILABLE_DEFAULT_TEXT}
-        onOk={() => route.stack?.removeRoute(route)}
-      />,
-      { kind: 'dialog', barrierDismissible: true },
-    );
-    return context.stack.push(route);
+    return pushOkAlert(context, {
+      title: UNAVAILABLE_TITLE,
+      screen: 'ServiceUnavailable',
+      ids: 'serviceUnavailable',
+      text: text ? text : UNAVAILABLE_DEFAULT_TEXT,
+      barrierDismissible: true,
+    });
+  }
+
+  /** The alert of a refused join: "Sorry !", the server's message and "OK", over whatever is on top. */
+  static showAlertDialog(context: BuildContext, message?: string | null): Promise<unknown> {
+    return pushOkAlert(context, {
+      title: SORRY_TITLE,
+      screen: 'SorryAlert',
+      ids: 'sorryAlert',
+      text: message ?? '',
+      barrierDismissible: false,
+    });
   }
 
   /**
-   * Starts the join flow for `join` over its caller: the confirmation, a screen of the contests
-   * opened by its route name. `multiple_contest` copies of the contest join at once when given
-   * (the join-similar screen). After a successful join the flow calls `join.onResult` first and
-   * only then closes what it opened, so a caller that ends its own flow in the callback is closed
-   * by identity before the flow's closing finds nothing left to close.
+   * A contest's prize table in a sheet from the bottom, under the total the caller gives; the
+   * usual gestures close it. Returns at once.
+   */
+  static showWinningPopup(
+    context: BuildContext,
+    items: readonly WinnerScoreCardItem[],
+    totalPrize: string,
+  ): void {
+    const route = new AppRoute('WinningPopup', <WinningPopup items={items} totalPrize={totalPrize} />, {
+      kind: 'sheet',
+      barrierDismissible: true,
+    });
+    void context.stack.push(route);
+  }
+
+  /**
+   * Shares the invitation to `contest` for the match of `model`, the sheet anchored at the tapped
+   * control `tapped` (its place on the screen). A contest without an invite code, or a match
+   * without a title, shares the text with that part empty. Settles when the sheet is done with.
+   */
+  static async onShare(
+    context: BuildContext,
+    tapped: { getBoundingClientRect(): DOMRect } | null | undefined,
+    contest: Contest,
+    model: GeneralModel,
+  ): Promise<void> {
+    const rect = tapped?.getBoundingClientRect();
+    const origin: ShareOrigin | undefined = rect
+      ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height }
+      : undefined;
+    const text = contestInviteText(contest.refercode ?? '', model.matchTitle ?? '', globals.appDownloadUrl);
+    await shareText(context, text, origin);
+  }
+
+  /**
+   * Starts the join flow for `join` over its caller: the usable-balance check, then the
+   * confirmation (a dialog that a tap beside it does not close), the join and the balance
+   * refresh. The flow is the contest screens' code, opened by its route name and loaded when
+   * first needed. `multiple_contest` copies of the contest join at once when given (the
+   * join-similar screen). A caller covered by another route (a second tap of the same burst)
+   * starts nothing.
    */
   static async checkBalance(
     join: JoinChallengeDataModel,
     options: { multiple_contest?: number } = {},
   ): Promise<void> {
+    const caller = join.callerContext.route;
+    if (caller && !caller.isCurrent) return;
     void openRoute(
       join.callerContext,
       'JoinConfirmation',
       { join, multipleContest: options.multiple_contest },
-      { kind: 'dialog', barrierColor: 'rgba(0, 0, 0, 0.5)' },
+      { kind: 'dialog', barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: false },
     );
   }
 

@@ -13,6 +13,7 @@ import { ViewInUse } from '../../platform/webView';
 import { contextFor, RouteContext } from './BuildContext';
 import { RouteWaiting } from './onDemand';
 import type { AppRoute, RouteStack } from './RouteStack';
+import { SheetBody } from './SheetBody';
 import './navigator.css';
 
 /** Longest a page's move may take before it counts as done (the CSS moves take under 300 ms). */
@@ -93,7 +94,15 @@ function RouteLayer({
             />
           )}
           <ViewInUse.Provider value={!gone}>
-            {overlay ? <div className={`route-${route.kind}-body`}>{route.content}</div> : route.content}
+            {route.kind === 'sheet' ? (
+              <SheetBody route={route} stack={stack}>
+                {route.content}
+              </SheetBody>
+            ) : overlay ? (
+              <div className={`route-${route.kind}-body`}>{route.content}</div>
+            ) : (
+              route.content
+            )}
           </ViewInUse.Provider>
         </div>
       </RouteWaiting.Provider>

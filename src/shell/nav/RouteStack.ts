@@ -12,6 +12,14 @@ export interface RouteSettings {
   /** Fill of the barrier behind a dialog or sheet (CSS colour). */
   barrierColor?: string;
   /**
+   * A sheet that the user drags between these heights, as fractions of the window's height,
+   * lowest first; it opens at `initialSnap` (the lowest when unset). Without them a sheet is as
+   * tall as its content. Either way a sheet that closes on a barrier tap also closes when it is
+   * dragged down past its lowest height.
+   */
+  snaps?: readonly number[];
+  initialSnap?: number;
+  /**
    * The window's first route, the one start-up opened (the root route "/"): the way home removes
    * every route above it.
    */
@@ -34,6 +42,8 @@ export class AppRoute<T = unknown> {
   readonly fullscreenDialog: boolean;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
+  readonly snaps: readonly number[] | undefined;
+  readonly initialSnap: number | undefined;
   readonly first: boolean;
   /** Settles with the value the route was closed with, when it leaves the stack. */
   readonly popped: Promise<T | undefined>;
@@ -57,6 +67,8 @@ export class AppRoute<T = unknown> {
     this.fullscreenDialog = settings.fullscreenDialog ?? false;
     this.barrierDismissible = settings.barrierDismissible ?? false;
     this.barrierColor = settings.barrierColor;
+    this.snaps = settings.snaps?.length ? [...settings.snaps].sort((a, b) => a - b) : undefined;
+    this.initialSnap = settings.initialSnap;
     this.first = settings.first ?? false;
     this.popped = new Promise((resolve) => {
       this.settle = resolve;

@@ -213,3 +213,16 @@ export function navigateToMyJoinTeams(
 ): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'MyJoinTeams', { model, contest, resultCallback });
 }
+
+/**
+ * The details of `contest` of the match of `model`; `onClosed` (the lobby's reload) is called when
+ * they close.
+ */
+export function navigateToUpcomingContestDetails(
+  context: BuildContext,
+  model: GeneralModel,
+  contest: Contest,
+  onClosed?: () => void,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UpcomingContestDetails', { model, contest, onClosed });
+}

@@ -115,6 +115,8 @@ export interface RouteArgs {
   MyJoinTeams: MatchArgs & { contest: Contest; resultCallback: JoinResultCallback };
   /** The context's `teamId` in 1 to 20 copies of a join-similar contest; `resultCallback` hears the join. */
   JoinSimmilar: MatchArgs & { contest: Contest; resultCallback: JoinResultCallback; userId: string };
+  /** One contest of the match in full; `onClosed` is called when the details close. */
+  UpcomingContestDetails: MatchArgs & { contest: Contest; onClosed?: () => void };
   /** The join flow's confirmation over the screen that joins; `multipleContest` copies when given. */
   JoinConfirmation: { join: JoinChallengeDataModel; multipleContest?: number };
 }
