@@ -171,7 +171,8 @@ test.describe('the account verification', () => {
     await expectUsable(page);
     const code = app.lastMessage('9123456789').code;
     await page.evaluate((c) => window.__fakes!.sms.deliver(`${c} is your one-time code`), code);
-    await expect(ui.home.root).toBeVisible();
+    // The home screen's code comes on this first visit: a busy machine can take its time.
+    await expect(ui.home.root).toBeVisible({ timeout: 20_000 });
     expect(await routeNames(page)).toEqual(['MyApp', 'LoginPage', 'HomePage']);
     expect(JSON.parse(calls(app, 'verify_otp_new')[0].body)).toMatchObject({ otp: code, type: 'mobile' });
     expect(await page.evaluate(() => window.__app!.prefs.getBoolean())).toBe(true);
