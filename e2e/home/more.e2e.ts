@@ -97,7 +97,9 @@ test.describe('the more menu', () => {
     for (const [row, screen] of screens) {
       await ui.home.more.row(row).click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
-      // A screen's opening call may run under the loader.
+      // A screen's opening call may run under the loader; the verification's has to have gone.
+      if (screen === 'VerifyAccount')
+        await expect.poll(() => app.requests('api/auth/all-verify').length).toBeGreaterThan(0);
       await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['HomePage', screen]);
       await page.goBack();

@@ -120,10 +120,11 @@ test.describe('the banner carousel', () => {
     [
       '"withdraw" opens the withdrawal to the bank, without a cash type',
       { type: 'withdraw' },
-      async (_app, page) => {
+      async (app, page) => {
         // Opened without a cash type, the withdrawal takes it for the winnings.
         await expect(new WithdrawCashScreen(page).root).toHaveAttribute('data-cash-type', '2');
-        // The screen's opening call runs under the loader.
+        // It reads the bank details under the modal loader: the stack is read once they have come.
+        await expect.poll(() => app.requests('api/auth/seebankdetails').length).toBeGreaterThan(0);
         await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
         expect(await routeNames(page)).toEqual(['HomePage', 'WithdrawCash']);
       },

@@ -45,6 +45,7 @@ import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { UpcomingContestDetailsScreen } from './UpcomingContestDetails';
 import { LobbyScreen } from './UpcomingContests';
 import { NotificationsScreen } from './UserNotifications';
+import { PhotoChooser, VerifyAccountScreen } from './VerifyAccount';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
 import { WithdrawCashScreen } from './WithdrawCash';
@@ -71,7 +72,8 @@ export interface Screens {
   paymentOptions: PaymentOptionsScreen;
   phonePe: PhonePeSheet;
   paymentPage: WebPageScreen;
-  verifyAccount: ComingScreen;
+  verifyAccount: VerifyAccountScreen;
+  photoChooser: PhotoChooser;
   referEarn: WebPageScreen;
   leaderboard: LeaderboardScreen;
   gadgetPopup: GadgetPopupSheet;
@@ -132,7 +134,8 @@ export function screensOf(page: Page): Screens {
     paymentOptions: new PaymentOptionsScreen(page),
     phonePe: new PhonePeSheet(page),
     paymentPage: new WebPageScreen(page, 'PaymentWebView', 'paymentPage'),
-    verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
+    verifyAccount: new VerifyAccountScreen(page),
+    photoChooser: new PhotoChooser(page),
     referEarn: new WebPageScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new LeaderboardScreen(page),
     gadgetPopup: new GadgetPopupSheet(page),

@@ -19,6 +19,7 @@ import {
   FakeInstalledApps,
   type InstalledApps,
 } from './installedApps';
+import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { FakeIpEcho, type IpEcho, ipEchoOnDemand } from './ipEcho';
 import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
 import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';
@@ -74,6 +75,7 @@ export interface Platform {
   packageInstaller: PackageInstaller;
   /** Answers within two seconds on the platform clock, false when the query fails or is silent. */
   installedApps: InstalledApps;
+  imagePicker: ImagePicker;
 }
 
 let current: Platform | null = null;
@@ -136,6 +138,7 @@ export function createBrowserPlatform(settings: BrowserSettings = {}): Platform 
       import('./browserPackageInstaller').then((m) => new m.BrowserPackageInstaller(files)),
     ),
     installedApps: boundedInstalledApps(browserInstalledApps, browserClock),
+    imagePicker: new BrowserImagePicker(),
   };
 }
 
@@ -172,6 +175,7 @@ export interface FakePlatform extends Platform {
   installedApps: InstalledApps;
   /** What `installedApps` asks, behind its two-second bound. */
   installedAppsFake: FakeInstalledApps;
+  imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -209,6 +213,7 @@ export function createFakePlatform(): FakePlatform {
     packageInstaller: new FakePackageInstaller(files),
     installedApps: boundedInstalledApps(installedAppsFake, clock),
     installedAppsFake,
+    imagePicker: new FakeImagePicker(),
   };
 }
 
@@ -234,6 +239,7 @@ export interface TestHooks {
   files: FakeFiles;
   packageInstaller: FakePackageInstaller;
   installedApps: FakeInstalledApps;
+  imagePicker: FakeImagePicker;
 }
 
 /** True from the second call on in one browser session (a reload must not write the seed again). */
@@ -249,10 +255,10 @@ export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 /**
  * The platform of test builds: real storage, clock, history, workers and downloads, so browser
  * tests walk what users walk; fakes for what a browser here cannot do (push, sign-in providers,
- * SMS, permissions, location, the kind of network, the share sheet, the app installer with the
- * files it is handed, the PhonePe SDK and the native payment channel), driven through
- * `window.__fakes`. The PhonePe fake plays the outcomes a test scripts and otherwise hands the
- * payment to the stand-in sheet, which pays through the service.
+ * SMS, permissions, location, the kind of network, the share sheet, the image picker, the app
+ * installer with the files it is handed, the PhonePe SDK and the native payment channel), driven
+ * through `window.__fakes`. The PhonePe fake plays the outcomes a test scripts and otherwise hands
+ * the payment to the stand-in sheet, which pays through the service.
  */
 export function createTestPlatform(
   config: FakeConfig = {},
@@ -285,6 +291,7 @@ export function createTestPlatform(
     files: fakes.files,
     packageInstaller: fakes.packageInstaller,
     installedApps: fakes.installedAppsFake,
+    imagePicker: fakes.imagePicker,
   };
   hooks.phonePe.fallback = real.phonePe;
   for (const [name, values] of Object.entries(config)) {
@@ -325,6 +332,7 @@ export function createTestPlatform(
       files: hooks.files,
       packageInstaller: hooks.packageInstaller,
       installedApps: boundedInstalledApps(hooks.installedApps, real.clock),
+      imagePicker: hooks.imagePicker,
     },
     hooks,
   };
