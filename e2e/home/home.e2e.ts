@@ -21,6 +21,7 @@ const ORANGE_NOTICE = 'Contests for this match will open soon. Stay tuned!';
  */
 const DESIGN_COLOURS: KeptFinding[] = [
   { rule: 'color-contrast', target: 'matchCard.name', because: 'the card’s grey match name' },
+  { rule: 'color-contrast', target: 'userMatch.name', because: 'the user’s-match card’s grey match name' },
   { rule: 'color-contrast', target: 'match-card-lineup', because: 'the app’s green "Lineups Out"' },
   { rule: 'color-contrast', target: 'marquee', because: 'the card’s orange highlights' },
   { rule: 'color-contrast', target: 'drawer-card-green', because: 'the app’s green with a white label' },

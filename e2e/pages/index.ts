@@ -9,7 +9,9 @@ import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
+import { LiveMatchScreen } from './LiveFinishContests';
 import { LoginScreen } from './LoginPage';
+import { MyMatchesTab } from './MyMatches';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PlayerInfoScreen } from './PlayerInfo';
@@ -62,6 +64,8 @@ export interface Screens {
   playerInfo: PlayerInfoScreen;
   teamPreview: TeamPreviewScreen;
   chooseCandVc: ChooseCandVcScreen;
+  myMatches: MyMatchesTab;
+  liveMatch: LiveMatchScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -102,11 +106,14 @@ export function screensOf(page: Page): Screens {
     playerInfo: new PlayerInfoScreen(page),
     teamPreview: new TeamPreviewScreen(page),
     chooseCandVc: new ChooseCandVcScreen(page),
+    myMatches: new MyMatchesTab(page),
+    liveMatch: new LiveMatchScreen(page),
   };
 }
 
 export { DatePickerDialog } from './DatePicker';
 export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
+export { MyMatchCard, UserMatchCard } from './MyMatches';
 export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
 export {

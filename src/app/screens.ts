@@ -11,6 +11,7 @@ const wallet = () => import('../wallet/wallet');
 const contests = () => import('../contests/contests');
 const teams = () => import('../teams/teams');
 const programmes = () => import('../programmes/programmes');
+const live = () => import('../live/live');
 
 export const screens: ScreenTable = {
   // Drawn at once: the first screen of a user who is not signed in.
@@ -44,6 +45,7 @@ export const screens: ScreenTable = {
   ChooseCandVc: teams,
   TeamPreview: teams,
   PlayerInfo: teams,
+  LiveFinishContests: live,
 };
 
 /**

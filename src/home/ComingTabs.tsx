@@ -9,15 +9,6 @@ function ComingTab({ ids, title, children }: { ids: string; title: string; child
   );
 }
 
-/** The My Matches tab (stand-in until the user's matches land). */
-export function MyMatchesTab() {
-  return (
-    <ComingTab ids="home.myMatches" title="My Matches">
-      <p>Your upcoming, live and completed matches come with the my-matches tab.</p>
-    </ComingTab>
-  );
-}
-
 /** The Account tab (stand-in until the account tab lands). */
 export function AccountTab({ state }: { state: _HomeState }) {
   return (

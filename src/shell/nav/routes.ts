@@ -102,6 +102,8 @@ export interface RouteArgs {
   /** One team on the field; `ischeck` "CreateTeam" from the builder, "CCVC" from the captain screen. */
   TeamPreview: MatchArgs & { ischeck?: string };
   PlayerInfo: PlayerInfoArgs;
+  /** A live or completed match; the context carries `isLive`, `showPoints` and `matchStatus`. */
+  LiveFinishContests: MatchArgs;
 }
 
 export type RouteName = keyof RouteArgs;
