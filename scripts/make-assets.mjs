@@ -1,7 +1,7 @@
 // Draws the app's pictures from their SVG sources (assets-src/) into public/assets/images/, and
 // the icons that the web app manifest (public/manifest.webmanifest) names into public/assets/icons/.
 // Run after changing a source: `node scripts/make-assets.mjs`. It drives Debian's Chromium
-// (no image tools needed): each SVG is drawn on a canvas and encoded as WebP or PNG.
+// (no image tools needed): each SVG is drawn on a canvas and encoded as WebP, JPEG or PNG.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
@@ -137,6 +137,31 @@ const PICTURES = [
   { src: 'info.svg', out: 'information_ic.webp', width: 60, height: 60, quality: 0.92 },
   { src: 'bank.svg', out: 'bank.webp', width: 120, height: 120, quality: 0.92 },
   { src: 'calendar.svg', out: 'calendar.png', width: 60, height: 60 },
+  // The team cards, the team preview and the empty team list
+  ...[
+    ['cricket_team_bg.webp', '#2e6b3a'],
+    ['baseball_hockey_team_bg.webp', '#24528c'],
+    ['handball_team_bg.webp', '#a0552a'],
+    ['basketball_team_bg.webp', '#7a4a22'],
+    ['kabaddi_team_bg.png', '#8c3a22'],
+  ].map(([out, color]) => {
+    // A smooth gradient in PNG is large: the kabaddi card's is drawn smaller and stretched.
+    const [width, height] = out.endsWith('.png') ? [240, 100] : [720, 300];
+    return { src: 'team_card_bg.svg', out, width, height, quality: 0.8, color };
+  }),
+  { src: 'edit_team.svg', out: 'edit_new_kabaddi.png', width: 48, height: 48, color: '#000000' },
+  { src: 'ic_team_view.svg', out: 'ic_team_view.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'ic_document.svg', out: 'ic_document.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'noTeam.svg', out: 'noTeam.webp', width: 400, height: 400, quality: 0.9 },
+  { src: 'ground_cricket.svg', out: 'ground.jpg', width: 720, height: 1280, quality: 0.8 },
+  { src: 'ground_football.svg', out: 'football_preview_bg.webp', width: 720, height: 1280, quality: 0.8 },
+  { src: 'ground_baseball.svg', out: 'ic_baseball_ground.webp', width: 720, height: 1280, quality: 0.8 },
+  { src: 'ground_hockey.svg', out: 'hockey_preview_bg.webp', width: 720, height: 1280, quality: 0.8 },
+  { src: 'ground_handball.svg', out: 'handball_preview_bg.webp', width: 720, height: 1280, quality: 0.8 },
+  { src: 'ground_basketball.svg', out: 'basketball_bg.webp', width: 720, height: 1280, quality: 0.8 },
+  { src: 'ground_kabaddi.svg', out: 'kabaddi_bg_pitch.png', width: 540, height: 960 },
+  { src: 'groundBgLogo.svg', out: 'groundBgLogo.png', width: 96, height: 96 },
+  { src: 'ic_team_edit.svg', out: 'ic_team_edit.webp', width: 48, height: 48, quality: 0.92 },
   // The user's matches and the account tab
   {
     src: 'ic_no_joined_contest.svg',
@@ -197,7 +222,11 @@ try {
   const page = await browser.newPage();
   for (const asset of ASSETS) {
     const svg = sourceOf(asset);
-    const type = asset.out.endsWith('.webp') ? 'image/webp' : 'image/png';
+    const type = asset.out.endsWith('.webp')
+      ? 'image/webp'
+      : asset.out.endsWith('.jpg')
+        ? 'image/jpeg'
+        : 'image/png';
     const base64 = await page.evaluate(
       async ({ svg, width, height, type, quality }) => {
         const image = new Image();

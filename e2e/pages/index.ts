@@ -11,6 +11,7 @@ import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDi
 import { HomeScreen } from './HomePage';
 import { LiveMatchScreen } from './LiveFinishContests';
 import { LoginScreen } from './LoginPage';
+import { JoinConfirmationDialog, JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { MyMatchesTab } from './MyMatches';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
@@ -64,6 +65,9 @@ export interface Screens {
   playerInfo: PlayerInfoScreen;
   teamPreview: TeamPreviewScreen;
   chooseCandVc: ChooseCandVcScreen;
+  myJoinTeams: MyJoinTeamsScreen;
+  joinConfirmation: JoinConfirmationDialog;
+  joinSimmilar: JoinSimmilarScreen;
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
 }
@@ -106,6 +110,9 @@ export function screensOf(page: Page): Screens {
     playerInfo: new PlayerInfoScreen(page),
     teamPreview: new TeamPreviewScreen(page),
     chooseCandVc: new ChooseCandVcScreen(page),
+    myJoinTeams: new MyJoinTeamsScreen(page),
+    joinConfirmation: new JoinConfirmationDialog(page),
+    joinSimmilar: new JoinSimmilarScreen(page),
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
   };
@@ -131,9 +138,12 @@ export {
   CreateTeamScreen,
   ForgotPasswordScreen,
   HomeScreen,
+  JoinConfirmationDialog,
+  JoinSimmilarScreen,
   LobbyScreen,
   LoginScreen,
   LogoutDialogScreen,
+  MyJoinTeamsScreen,
   NamingComingScreen,
   NotificationsScreen,
   OtpScreen,
@@ -146,6 +156,7 @@ export {
   ShellHarnessScreen,
   SplashScreen,
   TdsDashboardScreen,
+  TeamCards,
   TeamPreviewScreen,
   UpdateDialogScreen,
   VerifyScreen,

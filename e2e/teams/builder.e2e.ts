@@ -1,22 +1,21 @@
 import type { Page } from '@playwright/test';
 import { matchDetails } from '../../local-service/handlers/home';
 import { ruleBreak } from '../../local-service/world/fantasy';
-import type { Match, MatchPlayer } from '../../local-service/world/matches';
-import type { SportKey } from '../../local-service/world/sports';
-import type { World } from '../../local-service/world/World';
-import type { Screens } from '../pages';
 import { expectAccessible, type KeptFinding } from '../support/axe';
-import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
+import { expect, routeNames, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
+import { cheapTeam, credits, openBuilder, pick, upcoming } from '../support/teams';
 
 /**
  * Colours the screen's design fixes, short of 4.5:1 for their small text: the lineup note in
- * 0xFFD59506 on 0xFFF7F7F7, the green (0xFF219D47) "Announced" mark, and white on the app's green.
+ * 0xFFD59506 on 0xFFF7F7F7, the green (0xFF219D47) "Announced" mark, and white on the app's green
+ * (the preview button, the rules panel's "Got it").
  */
 const DESIGN_COLOURS: KeptFinding[] = [
   { rule: 'color-contrast', target: 'lineup-note', because: 'the lineup note in 0xFFD59506' },
   { rule: 'color-contrast', target: 'player-mark', because: 'the green "Announced" mark' },
   { rule: 'color-contrast', target: 'preview-button', because: 'white on the app’s green' },
+  { rule: 'color-contrast', target: 'rules-got-it', because: 'white on the app’s green' },
 ];
 
 /** A row the rules dim is drawn at 0.3 opacity: its texts cannot meet the contrast ratio. */
@@ -28,58 +27,6 @@ const DIMMED_ROWS: KeptFinding[] = [
 async function expectUsable(page: Page): Promise<void> {
   await expectAccessible(page, DESIGN_COLOURS);
   await expectFingerSizedTargets(page);
-}
-
-const upcoming = (world: World, sport: SportKey) =>
-  world.matches.ofSport(sport, 'upcoming').sort((a, b) => a.start - b.start);
-
-/** From the home screen signed in: the match's card, its lobby, then "Create Team" (for a variant). */
-async function openBuilder(
-  app: AppDriver,
-  ui: Screens,
-  match: Match,
-  variant?: { fantasyType: number; slotId?: number },
-): Promise<void> {
-  await app.openSignedIn();
-  await ui.home.loaded();
-  if (match.sport !== 'CRICKET') await ui.home.sport(match.sport).click();
-  await ui.home.card(match.key).open.click();
-  await expect(ui.lobby.root).toBeVisible();
-  if (variant) await ui.lobby.createTeamForVariant(variant.fantasyType, variant.slotId);
-  else await ui.lobby.createTeam.click();
-  await expect(ui.createTeam.root).toBeVisible();
-  await expect(ui.overlays.loader).toHaveCount(0);
-  await expect(ui.createTeam.rows(1).first()).toBeAttached();
-}
-
-/**
- * A team from the squad: per role slot the cheapest players, taken from the two sides in turn,
- * `counts` of each role.
- */
-function cheapTeam(squad: readonly MatchPlayer[], counts: readonly number[]): MatchPlayer[] {
-  return counts.flatMap((n, role) => {
-    const byCredit = (team1: boolean) =>
-      squad
-        .filter((p) => p.roleIndex === role && p.team1 === team1)
-        .sort((a, b) => a.credit100 - b.credit100);
-    const [first, second] = [byCredit(true), byCredit(false)];
-    return Array.from({ length: n }, (_, i) => (i % 2 === 0 ? first : second)[Math.floor(i / 2)]);
-  });
-}
-
-/** Credits as the builder writes them: always with a decimal. */
-const credits = (hundredths: number) => {
-  const text = String(hundredths / 100);
-  return text.includes('.') ? text : `${text}.0`;
-};
-
-/** Picks each player on the tab of his role slot (role index + 1). */
-async function pick(ui: Screens, players: readonly MatchPlayer[]): Promise<void> {
-  for (const p of players) {
-    await ui.createTeam.showTab(p.roleIndex + 1);
-    await ui.createTeam.pickArea(ui.createTeam.row(p.id)).click();
-    await expect(ui.createTeam.row(p.id)).toHaveAttribute('data-selected', 'true');
-  }
 }
 
 test.describe('building a cricket team from a match card', () => {
@@ -156,7 +103,7 @@ test.describe('building a cricket team from a match card', () => {
 
     await builder.continue.click();
     await expect(ui.chooseCandVc.root).toBeVisible();
-    await expect(ui.chooseCandVc.count).toHaveText('11 players');
+    await expect(ui.chooseCandVc.rows).toHaveCount(11);
     await ui.chooseCandVc.back.click();
     await expect(builder.count).toHaveText('11/11Players');
   });
@@ -211,8 +158,8 @@ test.describe('building a cricket team from a match card', () => {
     await builder.preview.click();
     await expect(ui.teamPreview.root).toBeVisible();
     await expect(ui.teamPreview.root).toHaveAttribute('data-mode', 'CreateTeam');
-    for (const [slot, n] of [1, 1, 0, 0, 0].entries())
-      await expect(ui.teamPreview.slot(slot + 1)).toHaveText(String(n));
+    await expect(ui.teamPreview.players).toHaveCount(2);
+    expect(await ui.teamPreview.rowIds()).toEqual([[keeper.id], [firstSide.id], [], [], []]);
     await ui.teamPreview.back.click();
 
     // Clear: the confirmation, then nothing picked.
@@ -270,7 +217,7 @@ test.describe('other sports, a variant and a five-player match', () => {
       await expect(builder.root.getByText(band, { exact: true })).toBeVisible();
       await expect(builder.tabs).toHaveText([...tabs]);
       await builder.continue.click();
-      await expect(ui.chooseCandVc.count).toHaveText(`${team.length} players`);
+      await expect(ui.chooseCandVc.rows).toHaveCount(team.length);
     });
   }
 
@@ -312,7 +259,7 @@ test.describe('other sports, a variant and a five-player match', () => {
     await expect(builder.tab(2)).toHaveText('BAT(5)');
     await expect(builder.filledPlaces).toHaveCount(5);
     await builder.continue.click();
-    await expect(ui.chooseCandVc.count).toHaveText('5 players');
+    await expect(ui.chooseCandVc.rows).toHaveCount(5);
     // The team the builder let through is one the service will save.
     const lineup = { players: team.map((p) => p.id), captain: team[0].id, vice: team[1].id };
     expect(ruleBreak(match, 0, lineup, world.matches.squad(match))).toBeUndefined();

@@ -45,6 +45,9 @@ export const screens: ScreenTable = {
   ChooseCandVc: teams,
   TeamPreview: teams,
   PlayerInfo: teams,
+  MyJoinTeams: teams,
+  JoinSimmilar: contests,
+  JoinConfirmation: contests,
   LiveFinishContests: live,
 };
 

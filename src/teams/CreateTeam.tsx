@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { AppImages } from '../shell/constants/AppImages';
 import { splitMatchTitle } from '../shell/headers/matchCountdown';
 import { useScreenState } from '../shell/nav/ScreenState';
@@ -8,6 +8,7 @@ import { ScrollingText } from '../shell/views/ScrollingText';
 import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
 import { ClearConfirmPanel, SelectionRulesPanel } from './BuilderPanels';
 import { bandText, counterSuffix, hintText, tabLabel } from './builderTexts';
+import { CountdownText } from './CountdownText';
 import { CreateTeamPager } from './CreateTeamPager';
 import { _CreateTeamState, type CreateTeamArgs, type SortHeader } from './CreateTeamState';
 import { listsOf } from './roleLists';
@@ -67,7 +68,11 @@ export function CreateTeam(props: CreateTeamArgs) {
           </span>
           <span className="counter-label">Players</span>
         </div>
-        <Countdown state={state} />
+        <CountdownText
+          owner={state}
+          className="counter-cell counter-countdown"
+          testId="createTeam.countdown"
+        />
         <div className="counter-cell" data-testid="createTeam.credits">
           <span className="counter-value">
             {creditsText(budgetOf(state.limit) - s.usedCredits)}/{creditsText(budgetOf(state.limit))}
@@ -152,22 +157,6 @@ function MatchStrip({ state }: { state: _CreateTeamState }) {
         {' '}
         {team2 ?? ''} ({state.shownTeam2Count})
       </span>
-    </div>
-  );
-}
-
-/** The countdown redraws alone on every tick; at zero the builder gives way to a fresh home. */
-function Countdown({ state }: { state: _CreateTeamState }) {
-  const remaining = useSyncExternalStore(
-    (l) => state.listenToCountdown(l),
-    () => state.timerManager.remainingNotifier.value,
-  );
-  // After every frame that drew a new remaining time (the zero among them).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per new value drawn
-  useEffect(() => state.afterCountdownFrame(), [state, remaining]);
-  return (
-    <div className="counter-cell counter-countdown" data-testid="createTeam.countdown" role="timer">
-      {state.countdown.text}
     </div>
   );
 }

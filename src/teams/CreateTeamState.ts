@@ -91,11 +91,8 @@ export class _CreateTeamState extends ScreenState<CreateTeamArgs> implements Rol
   team2BowlPlayers: Player[] = [];
   team2CPlayers: Player[] = [];
 
-  /** Redraws only the countdown: a tick must not redraw the player lists. */
-  readonly countdown = new MatchStartCountdown(() => {
-    for (const l of this.countdownListeners) l();
-  });
-  private readonly countdownListeners = new Set<() => void>();
+  /** Its view listens alone: a tick must not redraw the player lists. */
+  readonly countdown = new MatchStartCountdown();
   /** The players of the answer, in answer order. */
   allPlayers: Player[] = [];
   /** The saved players of an edited or cloned team. */
@@ -488,12 +485,6 @@ export class _CreateTeamState extends ScreenState<CreateTeamArgs> implements Rol
   // ------------------------------------------------------------------------------------------
   // The countdown and the app's lifecycle
 
-  /** The countdown view listens here, so a tick redraws it alone. */
-  listenToCountdown(listener: () => void): () => void {
-    this.countdownListeners.add(listener);
-    return () => this.countdownListeners.delete(listener);
-  }
-
   /** After a frame with the countdown: at zero, a fresh home screen. */
   afterCountdownFrame(): void {
     this.countdown.afterFrame(this.context, this.mounted);
@@ -507,6 +498,5 @@ export class _CreateTeamState extends ScreenState<CreateTeamArgs> implements Rol
   override dispose(): void {
     this.removeLifecycleObserver?.();
     this.countdown.dispose();
-    this.countdownListeners.clear();
   }
 }

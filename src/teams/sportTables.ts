@@ -1,44 +1,12 @@
-// What the team builder knows of each sport: which role words fall into which role slot, the tab
-// names, and the word that names a slot in rule messages and hints. Sport keys come as the server
-// sends them ("CRICKET", "FOOTBALL", …); one not named here takes the football row. The words keep
-// their leading blank and their odd forms (" State-Forward" for a handball or kabaddi slot) because
-// the messages are built by plain concatenation, as the users have always read them.
+// What the team builder knows of each sport: the tab names and the word that names a slot in rule
+// messages and hints; which role words fall into which slot is the shell's (src/shell/roleSlots.ts),
+// since the team card splits by them too. Sport keys come as the server sends them ("CRICKET",
+// "FOOTBALL", …); one not named here takes the football row. The words keep their leading blank and
+// their odd forms (" State-Forward" for a handball or kabaddi slot) because the messages are built
+// by plain concatenation, as the users have always read them.
+import { type RoleSlot, rowOf, type SportRow } from '../shell/roleSlots';
 
-/** A role slot: 1 to 4 for every sport, 5 for the basketball Center. */
-export type RoleSlot = 1 | 2 | 3 | 4 | 5;
-
-export const ROLE_SLOTS: readonly RoleSlot[] = [1, 2, 3, 4, 5];
-
-/** The sports whose rows differ; every other key reads the football row. */
-type KnownSport = 'CRICKET' | 'BASEBALL' | 'HOCKEY' | 'HANDBALL' | 'KABADDI' | 'BASKETBALL';
-type SportRow<T> = Readonly<Record<KnownSport | 'other', T>>;
-
-function rowOf<T>(table: SportRow<T>, sportKey: string | undefined): T {
-  return (table as Record<string, T>)[sportKey ?? ''] ?? table.other;
-}
-
-/**
- * The role words of slots 1 to 5, matched against a player's "role" in lower case on both sides,
- * tried in slot order; handball's second "Forward" is never reached (slot 3 takes them all).
- */
-const ROLE_WORDS: SportRow<readonly [string, string, string, string, string]> = {
-  CRICKET: ['keeper', 'batsman', 'allrounder', 'bowler', 'Center'],
-  BASEBALL: ['Outfielder', 'Infielder', 'Pitcher', 'Catcher', 'Center'],
-  HOCKEY: ['Goalkeeper', 'Defender', 'Midfielder', 'Striker', 'Center'],
-  HANDBALL: ['Goalkeeper', 'Defender', 'Forward', 'Forward', 'Center'],
-  KABADDI: ['Defender', 'allrounder', 'raider', 'Forward', 'Center'],
-  BASKETBALL: ['Point guard', 'Shooting guard', 'Small forward', 'Power forward', 'Center'],
-  other: ['Goalkeeper', 'Defender', 'Midfielder', 'Forward', 'Center'],
-};
-
-/** The role slot a player of this "role" belongs to; none when no word matches. */
-export function roleSlotOf(sportKey: string | undefined, role: string | undefined): RoleSlot | undefined {
-  if (role === undefined) return undefined;
-  const lower = role.toLowerCase();
-  const words = rowOf(ROLE_WORDS, sportKey);
-  const i = words.findIndex((w) => w.toLowerCase() === lower);
-  return i < 0 ? undefined : ROLE_SLOTS[i];
-}
+export { ROLE_SLOTS, type RoleSlot, roleSlotOf } from '../shell/roleSlots';
 
 /** How many role tabs the sport has: 3 for handball and kabaddi, 5 for basketball, else 4. */
 export function tabCountOf(sportKey: string | undefined): 3 | 4 | 5 {

@@ -42,9 +42,17 @@ export function stackWithFirstRoute(name = 'first'): {
   return { stack, first, context: contextFor(stack, first) };
 }
 
-/** Pushes a placeholder route named `name` and returns a context standing on it. */
-export function pushContext(stack: RouteStack, name = 'screen'): BuildContext {
+/**
+ * Pushes a placeholder route named `name` and returns a context standing on it; `opener` is the
+ * route that opened it, as `openRoute` records it.
+ */
+export function pushContext(
+  stack: RouteStack,
+  name = 'screen',
+  opener: AppRoute | null = null,
+): BuildContext {
   const route = new AppRoute(name, name);
+  route.opener = opener;
   void stack.push(route);
   return contextFor(stack, route);
 }

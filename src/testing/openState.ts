@@ -10,7 +10,10 @@ export interface StateOptions<W> {
   args?: W;
   /** What the fake API answers; any other call fails the test. */
   answers?: FakeAnswers;
-  /** Placeholder routes beneath the state's own, bottom first; none puts the state on the first route. */
+  /**
+   * Placeholder routes beneath the state's own, bottom first; none puts the state on the first
+   * route. Each route was opened by the one beneath it.
+   */
   under?: readonly string[];
   /** The name of the state's own route. */
   on?: string;
@@ -40,7 +43,7 @@ export function openState<S extends ScreenState<W>, W>(
   const names = [...(options.under ?? []), options.on ?? 'screen'];
   const { stack, context: firstContext } = stackWithFirstRoute(names[0]);
   let context = firstContext;
-  for (const name of names.slice(1)) context = pushContext(stack, name);
+  for (const name of names.slice(1)) context = pushContext(stack, name, context.route);
   const api = fakeApi(options.answers ?? {});
   installApi(api.client);
   const toastsBefore = toastHistory().length;

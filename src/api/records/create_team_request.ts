@@ -35,8 +35,9 @@ export class CreateTeamRequest extends CreateTeamRequestRecord {
 
 /**
  * The "players", "captain" and "vicecaptain" of a team save from the captain screen's list, in its
- * order: each player's id followed by a comma (a role header gives the comma alone); the captain and
- * vice-captain are the last players marked true, "" when none is.
+ * order: each player's id followed by a comma; a role header entry is no player and adds nothing
+ * (a lone comma would send the server an empty id). The captain and vice-captain are the last
+ * players marked true, "" when none is.
  */
 export function teamSaveChoice(list: readonly Player[]): {
   players: string;
@@ -47,10 +48,7 @@ export function teamSaveChoice(list: readonly Player[]): {
   let captain = '';
   let vicecaptain = '';
   for (const p of list) {
-    if (p.isHeader === true) {
-      players += ',';
-      continue;
-    }
+    if (p.isHeader === true) continue;
     const id = p.id === undefined ? '' : String(p.id);
     players += `${id},`;
     if (p.isCaptain === true) captain = id;

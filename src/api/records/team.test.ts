@@ -226,7 +226,7 @@ describe('team save', () => {
     [[{ id: 1, isCaptain: true }, { id: 2, isVcCaptain: true }, { id: 3 }], '1,2,3,', '1', '2'],
     [
       [{ isHeader: true }, { id: 4, isCaptain: true }, { isHeader: true }, { id: 5, isCaptain: true }],
-      ',4,,5,',
+      '4,5,',
       '5',
       '',
     ],

@@ -14,16 +14,27 @@ export class MatchStartCountdown {
   /** A zero arrived; the way home is taken after the frame that draws it. */
   private goHomeAfterFrame = false;
   private readonly removeListener: () => void;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     /** Told of every new remaining time, after a zero has been noted. */
-    onTick: () => void,
+    onTick?: () => void,
   ) {
     this.removeListener = this.timerManager.remainingNotifier.addListener(() => {
       const value = this.timerManager.remainingNotifier.value;
       if (value !== undefined && Math.trunc(value / 1000) === 0) this.goHomeAfterFrame = true;
-      onTick();
+      onTick?.();
+      for (const l of [...this.listeners]) l();
     });
+  }
+
+  /**
+   * Tells `listener` of every new remaining time, as `onTick` is told: a view that draws the
+   * countdown alone listens here, so a tick redraws nothing else of its screen.
+   */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /**
@@ -49,6 +60,7 @@ export class MatchStartCountdown {
   }
 
   dispose(): void {
+    this.listeners.clear();
     this.removeListener();
     this.timerManager.dispose();
   }

@@ -1,5 +1,7 @@
 import { Color, greenColor, orangeColor, primaryColor } from '../constants/colors';
+import type { JoinChallengeDataModel } from '../JoinChallengeDataModel';
 import type { BuildContext } from '../nav/BuildContext';
+import { openRoute } from '../nav/navigation';
 import { AppRoute } from '../nav/RouteStack';
 import { showMessageBar } from '../overlay/messageBar';
 import { AlertDialog } from './AlertDialog';
@@ -61,6 +63,25 @@ export class MethodUtils {
       { kind: 'dialog', barrierDismissible: true },
     );
     return context.stack.push(route);
+  }
+
+  /**
+   * Starts the join flow for `join` over its caller: the confirmation, a screen of the contests
+   * opened by its route name. `multiple_contest` copies of the contest join at once when given
+   * (the join-similar screen). After a successful join the flow calls `join.onResult` first and
+   * only then closes what it opened, so a caller that ends its own flow in the callback is closed
+   * by identity before the flow's closing finds nothing left to close.
+   */
+  static async checkBalance(
+    join: JoinChallengeDataModel,
+    options: { multiple_contest?: number } = {},
+  ): Promise<void> {
+    void openRoute(
+      join.callerContext,
+      'JoinConfirmation',
+      { join, multipleContest: options.multiple_contest },
+      { kind: 'dialog', barrierColor: 'rgba(0, 0, 0, 0.5)' },
+    );
   }
 
   /**

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { AppRoute, RouteStack } from './RouteStack';
 
 /**
@@ -28,4 +28,13 @@ export function useBuildContext(): BuildContext {
   const ctx = useContext(RouteContext);
   if (!ctx) throw new Error('no navigation context: render inside AppNavigator');
   return ctx;
+}
+
+/**
+ * Whether the route of this piece of UI is the top one, redrawing the caller when that changes: a
+ * screen that shows what a screen above it changed draws afresh when it is uncovered.
+ */
+export function useIsCurrentRoute(): boolean {
+  const ctx = useBuildContext();
+  return useSyncExternalStore(ctx.stack.subscribe, () => ctx.route?.isCurrent ?? true);
 }

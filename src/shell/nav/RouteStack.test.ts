@@ -88,3 +88,29 @@ describe('the system back action', () => {
     expect(exit).not.toHaveBeenCalled();
   });
 });
+
+describe('removeAbove', () => {
+  it('closes every route above the given one in one step, top first, settling each', async () => {
+    const stack = stackOf('first', 'lobby', 'builder', 'captain');
+    const finished: string[] = [];
+    for (const r of stack.routes.slice(2)) void r.popped.then(() => finished.push(r.name));
+    const loader = new AppRoute('loader', 'loader', { kind: 'dialog' });
+    void loader.popped.then(() => finished.push('loader'));
+    void stack.push(loader);
+    let draws = 0;
+    stack.subscribe(() => draws++);
+    expect(stack.removeAbove(stack.routes[1])).toBe(true);
+    expect(labels(stack)).toEqual(['first', 'lobby']);
+    expect(draws).toBe(1);
+    await Promise.resolve();
+    expect(finished).toEqual(['loader', 'captain', 'builder']);
+  });
+
+  it('closes nothing for a route that has left the stack, or for the top route', () => {
+    const stack = stackOf('first', 'a');
+    const gone = new AppRoute('gone', 'gone');
+    expect(stack.removeAbove(gone)).toBe(false);
+    expect(stack.removeAbove(stack.top!)).toBe(true);
+    expect(labels(stack)).toEqual(['first', 'a']);
+  });
+});

@@ -38,6 +38,12 @@ export class AppRoute<T = unknown> {
   /** Settles with the value the route was closed with, when it leaves the stack. */
   readonly popped: Promise<T | undefined>;
   stack: RouteStack | null = null;
+  /**
+   * The route whose screen opened this one by name (`openRoute`); none for the first route and
+   * for a dialog pushed directly. A flow that ends goes back to the route that opened it by
+   * this, whatever else was pushed meanwhile.
+   */
+  opener: AppRoute | null = null;
   private settle!: (value: T | undefined) => void;
   private willPopHandlers: WillPopHandler[] = [];
   private finished = false;
@@ -156,6 +162,19 @@ export class RouteStack {
     if (!this.list.includes(route)) return false;
     this.changed(this.list.filter((r) => r !== route));
     route.finish(value);
+    return true;
+  }
+
+  /**
+   * Closes every route above `route`, in one step, top first; false when `route` is not on the
+   * stack (nothing is closed then).
+   */
+  removeAbove(route: AppRoute): boolean {
+    const at = this.list.indexOf(route);
+    if (at < 0) return false;
+    const removed = this.list.slice(at + 1).reverse();
+    if (removed.length) this.changed(this.list.slice(0, at + 1));
+    for (const r of removed) r.finish(undefined);
     return true;
   }
 

@@ -1,7 +1,10 @@
 // The navigation routines of the screens after the splash. They live apart from navigation.ts,
 // which start-up and the splash need, so the first screen's script does not carry them.
+
+import type { Contest } from '../../api/records';
 import { platform } from '../../platform';
 import type { GeneralModel } from '../GeneralModel';
+import type { JoinResultCallback } from '../JoinChallengeDataModel';
 import type { BuildContext } from './BuildContext';
 import { openScreenAsPlatformWiseRoute } from './navigation';
 import type {
@@ -191,4 +194,14 @@ export function navigateToPlayerInfo(
     openedFrom,
     onSelectionChange,
   });
+}
+
+/** The team chooser of `contest` for the match of `model`; `resultCallback` hears a join made there. */
+export function navigateToMyJoinTeams(
+  context: BuildContext,
+  model: GeneralModel,
+  contest: Contest,
+  resultCallback: JoinResultCallback,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'MyJoinTeams', { model, contest, resultCallback });
 }

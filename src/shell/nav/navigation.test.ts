@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../platform/clock';
 import { installFakes, installScreensWith, pushContext, stackWithFirstRoute } from '../../testing/fakes';
 import {
+  closeFlowBackTo,
   navigateToHomePage,
   navigateToLogin,
   navigateToRegister,
+  openerContext,
   openRoute,
   openScreenAsPlatformWiseRoute,
   pushAndRemoveUntil,
@@ -115,5 +117,39 @@ describe('pushAndRemoveUntil', () => {
     pushAndRemoveUntil(pushContext(stack, 'team'), 'HomePage');
     expect(stack.names).toEqual(['HomePage', 'HomePage']);
     expect(stack.routes[0]).toBe(home);
+  });
+});
+
+describe('a flow that ends goes back to the route that opened it', () => {
+  it('a screen opened by name knows the route that opened it; a dialog pushed directly knows none', async () => {
+    const { stack, first, context } = stackWithFirstRoute();
+    void navigateToRegister(context);
+    await flushMicrotasks();
+    const register = stack.top!;
+    expect(register.opener).toBe(first);
+    void stack.push(new AppRoute('dialog', 'dialog', { kind: 'dialog' }));
+    expect(stack.top?.opener).toBeNull();
+    expect(openerContext(pushContext(stack, 'x', register))?.route).toBe(register);
+  });
+
+  it('closes whatever stands over the opener, the flow and a loader pushed meanwhile', () => {
+    const { stack } = stackWithFirstRoute();
+    const opener = pushContext(stack, 'chooser').route!;
+    const builder = pushContext(stack, 'builder', opener).route!;
+    const captain = pushContext(stack, 'captain', builder).route!;
+    pushContext(stack, 'AppLoaderProgress');
+    closeFlowBackTo(stack, builder.opener, [captain, builder]);
+    expect(stack.names).toEqual(['first', 'chooser']);
+  });
+
+  it('with its opener gone, closes only its own routes', () => {
+    const { stack } = stackWithFirstRoute();
+    const gone = new AppRoute('gone', 'gone');
+    const builder = pushContext(stack, 'builder', gone).route!;
+    const captain = pushContext(stack, 'captain', builder).route!;
+    pushContext(stack, 'confirmation', captain);
+    closeFlowBackTo(stack, gone, [captain, builder]);
+    expect(stack.names).toEqual(['first', 'confirmation']);
+    expect(openerContext(pushContext(stack, 'y', gone))).toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
 import { type ComponentType, createElement, useEffect } from 'react';
 import { platform } from '../../platform';
-import type { BuildContext } from './BuildContext';
+import { type BuildContext, contextFor } from './BuildContext';
 import { onDemand } from './onDemand';
-import { AppRoute, type RouteSettings } from './RouteStack';
+import { AppRoute, type RouteSettings, type RouteStack } from './RouteStack';
 import type { RouteArgs, RouteName } from './routes';
 
 /** A module that exports the screen of route `N` under the route's own name. */
@@ -99,7 +99,9 @@ export function openRoute<N extends RouteName>(
   name: N,
   ...rest: OpenArgs<N>
 ): Promise<unknown> {
-  return context.stack.push(routeFor(name, ...rest));
+  const route = routeFor(name, ...rest);
+  route.opener = context.route;
+  return context.stack.push(route);
 }
 
 /**
@@ -119,6 +121,26 @@ export async function openScreenAsPlatformWiseRoute<N extends RouteName>(
 /** Closes the route that holds `context`, handing `value` to whoever awaits it; no-op outside a route. */
 export function closeScreen(context: BuildContext, value?: unknown): void {
   if (context.route) context.stack.removeRoute(context.route, value);
+}
+
+/**
+ * Ends a flow by identity: closes, in one step, every route above `opener`, the route that started
+ * the flow, whatever was pushed over it meanwhile (the flow's screens, a dialog, a loader). When
+ * the opener has already left the stack, only the flow's own routes `own` are closed.
+ */
+export function closeFlowBackTo(
+  stack: RouteStack,
+  opener: AppRoute | null | undefined,
+  own: readonly (AppRoute | null | undefined)[],
+): void {
+  if (opener && stack.removeAbove(opener)) return;
+  for (const route of own) if (route) stack.removeRoute(route);
+}
+
+/** The context of a screen's opener, to open a screen in its place; none when it has gone. */
+export function openerContext(context: BuildContext): BuildContext | undefined {
+  const opener = context.route?.opener;
+  return opener?.isActive ? contextFor(context.stack, opener) : undefined;
 }
 
 /** In one step, removes every route above the first one and pushes `name` on an ordinary route. */

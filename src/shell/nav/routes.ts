@@ -1,7 +1,9 @@
 // The route table: every screen's name and what it takes. A screen is opened by name, never by
 // importing it; src/app/screens.ts says which component each name shows and loads it on demand.
 // A new screen is one line here and one line there.
+import type { Contest } from '../../api/records';
 import type { GeneralModel } from '../GeneralModel';
+import type { JoinChallengeDataModel, JoinResultCallback } from '../JoinChallengeDataModel';
 
 /** A screen that takes no arguments. */
 export type NoArgs = Record<never, never>;
@@ -102,6 +104,15 @@ export interface RouteArgs {
   /** One team on the field; `ischeck` "CreateTeam" from the builder, "CCVC" from the captain screen. */
   TeamPreview: MatchArgs & { ischeck?: string };
   PlayerInfo: PlayerInfoArgs;
+  /**
+   * The team chooser of `contest`: the user's teams of the match, to join with one or several, or
+   * (the context's `isSwitchTeam`) to switch a joined entry's team. `resultCallback` hears a join.
+   */
+  MyJoinTeams: MatchArgs & { contest: Contest; resultCallback: JoinResultCallback };
+  /** The context's `teamId` in 1 to 20 copies of a join-similar contest; `resultCallback` hears the join. */
+  JoinSimmilar: MatchArgs & { contest: Contest; resultCallback: JoinResultCallback; userId: string };
+  /** The join flow's confirmation over the screen that joins; `multipleContest` copies when given. */
+  JoinConfirmation: { join: JoinChallengeDataModel; multipleContest?: number };
   /** A live or completed match; the context carries `isLive`, `showPoints` and `matchStatus`. */
   LiveFinishContests: MatchArgs;
 }

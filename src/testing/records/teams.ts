@@ -1,11 +1,16 @@
 import {
+  CreateTeamResponse,
   JsonReal,
   Limit,
+  MyTeamResponse,
   PLayerInfoResponse,
   Player,
   PlayerInfoMatchesItem,
   PlayerInfoResult,
   PlayerListResponse,
+  Team,
+  TeamItem,
+  TeamResult,
 } from '../../api';
 import { GeneralModel } from '../../shell/GeneralModel';
 
@@ -138,5 +143,37 @@ export function matchContext(
     fantasyType: 0,
     slotId: 0,
     ...fields,
+  });
+}
+
+/** A saved team of `players` (a captain and a vice-captain marked by id), not in the contest at hand. */
+export function savedTeam(
+  teamid: number,
+  players: Player[] = [],
+  fields: Omit<NonNullable<ConstructorParameters<typeof Team>[0]>, 'teamid' | 'players'> = {},
+): Team {
+  return new Team({ teamnumber: teamid % 100, points: 0, is_joined: 0, ...fields, teamid, players });
+}
+
+/** A status-1 team list of `teams`; "user_teams" counts them unless told otherwise. */
+export function myTeamsAnswer(teams: Team[], userTeams = teams.length): MyTeamResponse {
+  return new MyTeamResponse({
+    status: 1,
+    message: 'My teams',
+    result: new TeamItem({ user_teams: userTeams, joined_leagues: 0, teams }),
+  });
+}
+
+/** A save answer: status 1 with the saved team's id and the user's team count, unless told otherwise. */
+export function createTeamAnswer(
+  teamid: number,
+  teamcount: number,
+  status = 1,
+  message = 'Team created successfully',
+) {
+  return new CreateTeamResponse({
+    status,
+    message,
+    result: status === 1 ? new TeamResult({ marathonstatus: 0, teamid, teamcount, status: 1 }) : undefined,
   });
 }
