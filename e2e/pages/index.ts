@@ -19,11 +19,13 @@ import { PlayerInfoScreen } from './PlayerInfo';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
+import { SetTeamNameScreen } from './SetTeamName';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { NotificationsScreen } from './UserNotifications';
+import { UserProfileScreen } from './UserProfile';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
 import { WithdrawCashScreen } from './WithdrawCash';
@@ -51,11 +53,11 @@ export interface Screens {
   leaderboard: ComingScreen;
   contact: ContactScreen;
   notifications: NotificationsScreen;
-  teamName: ComingScreen;
+  teamName: SetTeamNameScreen;
   popup: PopImageDialog;
   update: UpdateDialogScreen;
   moreLogout: LogoutDialogScreen;
-  profile: NamingComingScreen;
+  profile: UserProfileScreen;
   promoterLeaderboard: ComingScreen;
   referList: ComingScreen;
   affiliate: ComingScreen;
@@ -96,11 +98,11 @@ export function screensOf(page: Page): Screens {
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
     contact: new ContactScreen(page),
     notifications: new NotificationsScreen(page),
-    teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
+    teamName: new SetTeamNameScreen(page),
     popup: new PopImageDialog(page),
     update: new UpdateDialogScreen(page),
     moreLogout: new LogoutDialogScreen(page),
-    profile: new NamingComingScreen(page, 'UserProfile', 'profile', 'changePassword'),
+    profile: new UserProfileScreen(page),
     promoterLeaderboard: new ComingScreen(page, 'PromoterLeaderboard', 'promoterLeaderboard'),
     referList: new ComingScreen(page, 'ReferList', 'referList'),
     affiliate: new ComingScreen(page, 'AffiliateProgram', 'affiliate'),
