@@ -178,6 +178,17 @@ const PICTURES = [
   { src: 'ic_contest_played.svg', out: 'ic_contest_played.webp', width: 72, height: 72, quality: 0.92 },
   { src: 'ic_contest_win.svg', out: 'ic_contest_win.webp', width: 72, height: 72, quality: 0.92 },
   { src: 'ic_total_wining.svg', out: 'ic_total_wining.webp', width: 72, height: 72, quality: 0.92 },
+  // The account verification
+  { src: 'verification_email.svg', out: 'ic_verification_email.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'verification_badge.svg', out: 'adharVerified.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'verification_pan.svg', out: 'ic_verification_pan.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'bank.svg', out: 'ic_verification_bank.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'upload_card.svg', out: 'upload_pancard.webp', width: 400, height: 360, quality: 0.9 },
+  { src: 'upload_passbook.svg', out: 'upload_pasbook.webp', width: 400, height: 360, quality: 0.9 },
+  { src: 'under_review.svg', out: 'ic_email_verified.webp', width: 120, height: 120, quality: 0.92 },
+  { src: 'aadhaar_card.svg', out: 'aadhaar_card.png', width: 96, height: 96 },
+  { src: 'upload_front.svg', out: 'upload_Front.png', width: 720, height: 360 },
+  { src: 'upload_back.svg', out: 'upload_back.png', width: 720, height: 360 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */

@@ -97,6 +97,11 @@ test.describe('the more menu', () => {
     for (const [row, screen] of screens) {
       await ui.home.more.row(row).click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
+      // The verification loads under the modal loader, which refuses the back action: back once
+      // its request has gone and been answered.
+      if (screen === 'VerifyAccount')
+        await expect.poll(() => app.requests('api/auth/all-verify').length).toBeGreaterThan(0);
+      await expect(ui.overlays.loader).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['HomePage', screen]);
       await page.goBack();
       await expect(ui.home.more.root).toBeVisible();

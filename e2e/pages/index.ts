@@ -26,6 +26,7 @@ import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { NotificationsScreen } from './UserNotifications';
 import { UserProfileScreen } from './UserProfile';
+import { PhotoChooser, VerifyAccountScreen } from './VerifyAccount';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
 import { WithdrawCashScreen } from './WithdrawCash';
@@ -48,7 +49,8 @@ export interface Screens {
   withdraw: WithdrawCashScreen;
   tds: TdsDashboardScreen;
   addBalance: ComingScreen;
-  verifyAccount: ComingScreen;
+  verifyAccount: VerifyAccountScreen;
+  photoChooser: PhotoChooser;
   referEarn: ComingScreen;
   leaderboard: ComingScreen;
   contact: ContactScreen;
@@ -93,7 +95,8 @@ export function screensOf(page: Page): Screens {
     withdraw: new WithdrawCashScreen(page),
     tds: new TdsDashboardScreen(page),
     addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
-    verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
+    verifyAccount: new VerifyAccountScreen(page),
+    photoChooser: new PhotoChooser(page),
     referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
     contact: new ContactScreen(page),

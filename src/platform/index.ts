@@ -12,6 +12,7 @@ import { type Downloader, downloaderOnDemand, FakeDownloader } from './downloade
 import { FakeFiles, type Files, MemoryFiles } from './files';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { FakeIpEcho, type IpEcho, ipEchoOnDemand } from './ipEcho';
 import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
 import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';
@@ -60,6 +61,7 @@ export interface Platform {
   downloader: Downloader;
   files: Files;
   packageInstaller: PackageInstaller;
+  imagePicker: ImagePicker;
 }
 
 let current: Platform | null = null;
@@ -110,6 +112,7 @@ export function createBrowserPlatform(): Platform {
     packageInstaller: installerOnDemand(() =>
       import('./browserPackageInstaller').then((m) => new m.BrowserPackageInstaller(files)),
     ),
+    imagePicker: new BrowserImagePicker(),
   };
 }
 
@@ -140,6 +143,7 @@ export interface FakePlatform extends Platform {
   downloader: FakeDownloader;
   files: FakeFiles;
   packageInstaller: FakePackageInstaller;
+  imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -171,6 +175,7 @@ export function createFakePlatform(): FakePlatform {
     downloader: new FakeDownloader(),
     files,
     packageInstaller: new FakePackageInstaller(files),
+    imagePicker: new FakeImagePicker(),
   };
 }
 
@@ -193,6 +198,7 @@ export interface TestHooks {
   share: FakeShare;
   files: FakeFiles;
   packageInstaller: FakePackageInstaller;
+  imagePicker: FakeImagePicker;
 }
 
 /** True from the second call on in one browser session (a reload must not write the seed again). */
@@ -208,8 +214,8 @@ export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 /**
  * The platform of test builds: real storage, clock, history, workers and downloads, so browser
  * tests walk what users walk; fakes for what a browser here cannot do (push, sign-in providers,
- * SMS, permissions, location, the kind of network, the share sheet and the app installer, with
- * the files it is handed), driven through `window.__fakes`.
+ * SMS, permissions, location, the kind of network, the share sheet, the image picker and the app
+ * installer, with the files it is handed), driven through `window.__fakes`.
  */
 export function createTestPlatform(
   config: FakeConfig = {},
@@ -238,6 +244,7 @@ export function createTestPlatform(
     share: fakes.share,
     files: fakes.files,
     packageInstaller: fakes.packageInstaller,
+    imagePicker: fakes.imagePicker,
   };
   for (const [name, values] of Object.entries(config)) {
     const target = hooks[name as keyof TestHooks] as unknown as Record<string, unknown> | undefined;
@@ -274,6 +281,7 @@ export function createTestPlatform(
       share: hooks.share,
       files: hooks.files,
       packageInstaller: hooks.packageInstaller,
+      imagePicker: hooks.imagePicker,
     },
     hooks,
   };
