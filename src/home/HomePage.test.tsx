@@ -93,12 +93,18 @@ describe('the layers', () => {
       [4, 'home.more'],
     ] as const) {
       tab(i);
+      // The account tab is drawn once its level answer is in.
+      await settle();
       expect(byId('home.appBar')).toBeNull();
       expect(byId(body)).not.toBeNull();
       expect(byId('home.leaderboard')).not.toBeNull();
     }
     tab(2);
     expect(byId('home.more')).not.toBeNull();
+    tab(3);
+    // While the level request is under way the tab area is empty.
+    expect(byId('home.account')).toBeNull();
+    await settle();
     tab(0);
     expect(byId('home.appBar')).not.toBeNull();
   });

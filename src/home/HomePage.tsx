@@ -1,7 +1,7 @@
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { useSystemBarStyle } from '../shell/views/systemBar';
-import { AccountTab } from './ComingTabs';
+import { Account } from './Account';
 import { DownloadOverlay } from './DownloadOverlay';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBottomBar, RaisedLeaderboardButton } from './HomeBottomBar';
@@ -43,7 +43,14 @@ function Body({ state }: { state: _HomeState }) {
         />
       );
     case 3:
-      return <AccountTab state={state} />;
+      return state.isLevelLoading || !state.levelDataResponse ? null : (
+        <Account
+          levelData={state.levelDataResponse}
+          userId={state.userId}
+          userName={state.userName}
+          userEmail={state.userEmail}
+        />
+      );
     case 4:
       return <More packageInfo={state.packageInfo} />;
     default:
