@@ -1,26 +1,12 @@
 import { SEED_USER } from '../../local-service/world/seed';
 import type { Screens } from '../pages';
-import { expectAccessible, type KeptFinding } from '../support/axe';
+import { expectAccessible } from '../support/axe';
 import { type AppDriver, expect, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
+import { ACCOUNT_COLOURS } from './accountColours';
 
 const USER = String(SEED_USER.userId);
 const GRANTED = { permissions: { answers: { camera: 'granted', photos: 'granted' } } } as const;
-
-/**
- * The design's colours, short of 4.5:1: the light grey D8D8D8 of the cash bonus, the grey 797979
- * of the labels and the strip, the green "Completed!!".
- */
-const DESIGN_COLOURS: KeptFinding[] = [
-  { rule: 'color-contrast', target: 'account.bonus', because: 'the cash bonus in D8D8D8' },
-  { rule: 'color-contrast', target: 'account-bonus', because: 'the bonus block: D8D8D8, 797979, green' },
-  { rule: 'color-contrast', target: 'account-strip', because: 'the strip: 797979 on F5F5F5' },
-  ...['matchPlayed', 'contestsJoined', 'contestsWon', 'totalWinnings'].map((card) => ({
-    rule: 'color-contrast',
-    target: `account.${card}`,
-    because: 'the history labels in 797979',
-  })),
-];
 
 async function openAccount(app: AppDriver, ui: Screens, fakes: object = GRANTED): Promise<void> {
   await app.openSignedIn({ fakes });
@@ -44,7 +30,7 @@ test.describe('the account tab', () => {
     expect(app.requests('api/auth/userlevel')).toHaveLength(1);
     const balance = await page.evaluate(() => window.__app!.prefs.getString('key_user_balance'));
     expect(balance).not.toBe('');
-    await expectAccessible(page, DESIGN_COLOURS);
+    await expectAccessible(page, ACCOUNT_COLOURS);
     await expectFingerSizedTargets(page);
 
     // The back arrow stacks a new home screen; it closes nothing.

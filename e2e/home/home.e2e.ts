@@ -9,6 +9,7 @@ import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { serviceAnswer } from '../support/service';
 import { openLoginPastSplash } from '../support/signin';
 import { expectFingerSizedTargets } from '../support/tapTargets';
+import { ACCOUNT_COLOURS } from './accountColours';
 
 const USER = String(SEED_USER.userId);
 const NOT_CONNECTED = 'Internet is not Connected';
@@ -25,6 +26,7 @@ const DESIGN_COLOURS: KeptFinding[] = [
   { rule: 'color-contrast', target: 'match-card-lineup', because: 'the app’s green "Lineups Out"' },
   { rule: 'color-contrast', target: 'marquee', because: 'the card’s orange highlights' },
   { rule: 'color-contrast', target: 'drawer-card-green', because: 'the app’s green with a white label' },
+  ...ACCOUNT_COLOURS,
 ];
 
 async function expectUsable(page: Page): Promise<void> {

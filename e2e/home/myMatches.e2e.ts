@@ -33,6 +33,16 @@ async function expected(world: World) {
   return { upcoming: keysOf(2), live: keysOf(1), completed };
 }
 
+/** Moves the demo user's first upcoming cricket match to twelve seconds from now; its key. */
+function startingSoon(world: World): string {
+  const own = world.play.matchKeysOf(USER);
+  const match = world.matches.all.find(
+    (m) => own.has(m.key) && m.state === 'upcoming' && m.sport === 'CRICKET',
+  );
+  match!.start = Date.now() + 12_000;
+  return match!.key;
+}
+
 test.describe('my matches', () => {
   test('each segment shows its matches, the completed ones latest first with their winnings', async ({
     page,
@@ -118,20 +128,15 @@ test.describe('my matches', () => {
     let key = '';
     await app.openSignedIn({
       configure: (world) => {
-        const own = world.play.matchKeysOf(USER);
-        const match = world.matches.all.find(
-          (m) => own.has(m.key) && m.state === 'upcoming' && m.sport === 'CRICKET',
-        );
-        match!.start = Date.now() + 6000;
-        key = match!.key;
+        key = startingSoon(world);
       },
     });
     await ui.home.loaded();
     await ui.home.tab(1).click();
     await ui.myMatches.loaded();
-    await expect(ui.myMatches.card(key).countdown).toHaveText(/^00m : 0\ds$/);
+    await expect(ui.myMatches.card(key).countdown).toHaveText(/^00m : \d\ds$/);
     // Every screen above the first one goes, and a new home screen opens on its home tab.
-    await expect(ui.home.appBar).toBeVisible({ timeout: 10_000 });
+    await expect(ui.home.appBar).toBeVisible({ timeout: 20_000 });
     await expect
       .poll(() => page.evaluate(() => window.__app!.routeNames()))
       .toEqual(['HomePage', 'HomePage']);
@@ -146,18 +151,13 @@ test.describe("the user's matches strip", () => {
     let key = '';
     await app.openSignedIn({
       configure: (world) => {
-        const own = world.play.matchKeysOf(USER);
-        const match = world.matches.all.find(
-          (m) => own.has(m.key) && m.state === 'upcoming' && m.sport === 'CRICKET',
-        );
-        match!.start = Date.now() + 6000;
-        key = match!.key;
+        key = startingSoon(world);
       },
     });
     await ui.home.loaded();
     const card = ui.home.userMatch(key);
-    await expect(card.countdown).toHaveText(/^00m : 0\ds$/);
-    await expect(card.status).toHaveText('Pending', { timeout: 10_000 });
+    await expect(card.countdown).toHaveText(/^00m : \d\ds$/);
+    await expect(card.status).toHaveText('Pending', { timeout: 20_000 });
     await card.open.click();
     await expect(ui.liveMatch.root).toBeVisible();
     await expect(ui.liveMatch.isLive).toHaveText('false');

@@ -3,12 +3,11 @@ import { navigateToUserNotifications, navigateToWallet } from '../shell/nav/navi
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
 import { NoMatchesListFound } from '../shell/views/NoMatchesListFound';
 import { PullToRefresh } from '../shell/views/PullToRefresh';
-import { HomeImages } from './homeImages';
 import { ShimmerMatchItemAdapter } from './MatchItemAdapter';
 import { MyMatchCard } from './MyMatchCard';
 import { COMPLETED_SEGMENT, SEGMENTS } from './myMatchesRules';
+import { WalletAndBell } from './WalletAndBell';
 import './myMatches.css';
-import '../shell/views/iconButton.css';
 
 export interface MyMatchesArgs {
   /** Loads segment 0 or 1. */
@@ -47,31 +46,17 @@ export class _MyMatchesState extends ScreenState<MyMatchesArgs> {
 /** The user's matches of the selected sport, in three segments. */
 export function MyMatches(props: MyMatchesArgs) {
   const state = useScreenState(() => new _MyMatchesState(), props);
-  const dot = props.notificationCount !== 0;
   const matches = props.matchListResponse.result ?? [];
   return (
     <div className="my-matches" data-testid="home.myMatches" data-segment={state.statusTab}>
       <header className="my-matches-bar">
         <h1>My Matches</h1>
-        <button
-          type="button"
-          className="icon-button"
-          data-testid="myMatches.wallet"
-          aria-label="Wallet"
-          onClick={() => void navigateToWallet(state.context)}
-        >
-          <img src={HomeImages.wallet} alt="" width={20} height={20} />
-        </button>
-        <button
-          type="button"
-          className="icon-button"
-          data-testid="myMatches.bell"
-          data-dot={dot || undefined}
-          aria-label={dot ? 'Notifications, new' : 'Notifications'}
-          onClick={() => void navigateToUserNotifications(state.context)}
-        >
-          <img src={dot ? HomeImages.bellWithDot : HomeImages.bell} alt="" width={20} height={20} />
-        </button>
+        <WalletAndBell
+          ids="myMatches"
+          notificationCount={props.notificationCount}
+          onWallet={() => void navigateToWallet(state.context)}
+          onBell={() => void navigateToUserNotifications(state.context)}
+        />
       </header>
       <div className="my-matches-segments">
         <div className="my-matches-segment-box" role="tablist" aria-label="Matches">
