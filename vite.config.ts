@@ -61,5 +61,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'local-service/**/*.test.ts'],
     environment: 'happy-dom',
     setupFiles: ['src/testing/setup.ts'],
+    // A full run on a busy machine can take longer than the default five seconds for a test that
+    // imports a screen's code for the first time.
+    testTimeout: 15_000,
   },
 }));

@@ -137,6 +137,10 @@ const PICTURES = [
   { src: 'info.svg', out: 'information_ic.webp', width: 60, height: 60, quality: 0.92 },
   { src: 'bank.svg', out: 'bank.webp', width: 120, height: 120, quality: 0.92 },
   { src: 'calendar.svg', out: 'calendar.png', width: 60, height: 60 },
+  // The payment gateways' cards
+  { src: 'gateway_cashfree.svg', out: 'cashFree.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'gateway_sabpaisa.svg', out: 'sabPaisaicon.png', width: 96, height: 96 },
+  { src: 'gateway_phonepe.svg', out: 'phone_pe.png', width: 96, height: 96 },
   // The team cards, the team preview and the empty team list
   ...[
     ['cricket_team_bg.webp', '#2e6b3a'],

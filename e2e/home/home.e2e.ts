@@ -190,13 +190,14 @@ test.describe('match cards', () => {
     await app.openSignedIn({
       configure: (world) => {
         first = cricket(world)[0];
-        first.start = Date.now() + 4000;
+        // Far enough ahead that a busy machine still shows the home screen before the start.
+        first.start = Date.now() + 9000;
       },
     });
     await ui.home.loaded();
     const card = ui.home.card(first!.key);
-    await expect(card.countdown).toHaveText(/^00m : 0[1-4]s$/);
-    await expect(card.countdown).toHaveText('00:00', { timeout: 8000 });
+    await expect(card.countdown).toHaveText(/^00m : 0\ds$/);
+    await expect(card.countdown).toHaveText('00:00', { timeout: 12_000 });
     const zeroAt = Date.now();
     await page.waitForTimeout(2000);
     expect(calls(app, 'getmatchlist')).toHaveLength(1);

@@ -97,19 +97,20 @@ test.describe('the more menu', () => {
     for (const [row, screen] of screens) {
       await ui.home.more.row(row).click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
-      // The verification loads under the modal loader, which refuses the back action: back once
-      // its request has gone and been answered.
-      if (screen === 'VerifyAccount')
-        await expect.poll(() => app.requests('api/auth/all-verify').length).toBeGreaterThan(0);
-      await expect(ui.overlays.loader).toHaveCount(0);
+      // The verification and the profile load under the modal loader, which refuses the back
+      // action: back once their request has gone and been answered.
+      const opening = { VerifyAccount: 'api/auth/all-verify', UserProfile: 'api/auth/user-full-details' }[
+        screen as 'VerifyAccount' | 'UserProfile'
+      ];
+      if (opening) await expect.poll(() => app.requests(opening).length).toBeGreaterThan(0);
+      // A screen's opening call may run under the loader.
+      await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['HomePage', screen]);
       await page.goBack();
       await expect(ui.home.more.root).toBeVisible();
     }
     await ui.home.more.row('referEarn').click();
-    await expect(ui.referEarn.root.getByTestId('referEarn.url')).toHaveText(
-      `${app.address}refer-earn?user_id=${USER}`,
-    );
+    await expect(ui.referEarn.link('share')).toHaveAttribute('href', `refer-earn_share?user_id=${USER}`);
   });
 
   test('the information pages open in the web-page screen under their titles', async ({ page, app, ui }) => {

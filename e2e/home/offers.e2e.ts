@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Banner } from '../../local-service/world/remoteConfig';
 import { SEED_USER } from '../../local-service/world/seed';
 import type { World } from '../../local-service/world/World';
-import { ComingScreen, WithdrawCashScreen } from '../pages';
+import { AddBalanceScreen, WebPageScreen, WithdrawCashScreen } from '../pages';
 import { expectAccessible } from '../support/axe';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
@@ -12,9 +12,8 @@ const HOUR = 3_600_000;
 const launched = (page: Page) => page.evaluate(() => [...window.__fakes!.urlLauncher.launched]);
 const storedPopupTime = (page: Page) => page.evaluate(() => window.__app!.prefs.getPreviousDate());
 
-/** The add-cash stand-in, when it was given this offer code. */
-const offerCodeShown = (screen: ComingScreen, code: string) =>
-  screen.root.locator(`[data-offer-code="${code}"]`);
+/** The add-cash screen shows this offer code in its promo field. */
+const expectOfferCode = (screen: AddBalanceScreen, code: string) => expect(screen.promo).toHaveValue(code);
 
 /** The configuration's banners replaced by one of these fields. */
 function onlyBanner(world: World, fields: Partial<Banner>): void {
@@ -96,7 +95,7 @@ test.describe('the banner carousel', () => {
     await expect(ui.home.shownBannerPage()).toHaveCount(1);
     await page.clock.resume();
     await ui.home.shownBannerPage().click();
-    await expect(offerCodeShown(ui.addBalance, 'ONE')).toHaveCount(1);
+    await expectOfferCode(ui.addBalance, 'ONE');
   });
 
   const roads: [string, Partial<Banner>, (app: AppDriver, page: Page) => Promise<void>][] = [
@@ -104,9 +103,9 @@ test.describe('the banner carousel', () => {
       '"addcash" opens the add-cash screen with its offer code',
       { type: 'addcash', offerCode: 'WEEKEND50' },
       async (_app, page) => {
-        await expect(
-          offerCodeShown(new ComingScreen(page, 'AddBalance', 'addBalance'), 'WEEKEND50'),
-        ).toHaveCount(1);
+        await expectOfferCode(new AddBalanceScreen(page), 'WEEKEND50');
+        // The screen's opening call runs under the loader.
+        await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
         expect(await routeNames(page)).toEqual(['HomePage', 'AddBalance']);
       },
     ],
@@ -130,10 +129,10 @@ test.describe('the banner carousel', () => {
     [
       'another type without a link opens the refer-and-earn page of the user',
       { type: 'refer' },
-      async (app, page) => {
-        await expect(page.getByTestId('referEarn.url')).toHaveText(
-          `${app.address}refer-earn?user_id=${SEED_USER.userId}`,
-        );
+      async (_app, page) => {
+        await expect(
+          new WebPageScreen(page, 'ReferAndEarnWebView', 'referEarn').link('share'),
+        ).toHaveAttribute('href', `refer-earn_share?user_id=${SEED_USER.userId}`);
         await expect(page.getByTestId('referEarn.title')).toHaveText('Refer & Earn');
       },
     ],
@@ -266,7 +265,9 @@ test.describe('the pop-up', () => {
       configure: (world) => popupOn(world, { type: 'addcash', offerCode: 'WEEKEND50', redirect: 1 }),
     });
     await ui.popup.picture.click();
-    await expect(offerCodeShown(ui.addBalance, 'WEEKEND50')).toHaveCount(1);
+    await expectOfferCode(ui.addBalance, 'WEEKEND50');
+    // The screen's opening call runs under the loader.
+    await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['HomePage', 'PopImage', 'AddBalance']);
     await ui.addBalance.back.click();
     await expect(ui.popup.root).toBeVisible();
@@ -288,6 +289,8 @@ test.describe('the pop-up', () => {
       await app.openSignedIn({ configure: (world) => popupOn(world, { ...fields, redirect: 1 }) });
       await ui.popup.picture.click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
+      // The screen's opening call runs under the loader.
+      await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['HomePage', 'PopImage', screen]);
     });
   }

@@ -14,10 +14,11 @@ export class WebPageScreen extends Screen {
   readonly heading: Locator;
   readonly body: Locator;
 
-  constructor(page: Page) {
-    super(page, 'ConstantWebView', 'webPage');
+  /** The web-page screen, or another screen drawn the same way (the payment and refer pages). */
+  constructor(page: Page, name = 'ConstantWebView', ids = 'webPage') {
+    super(page, name, ids);
     // The top screen's frame: a closed one may still be moving out.
-    this.frame = this.root.frameLocator('[data-testid="webPage.webView.frame"]');
+    this.frame = this.root.frameLocator(`[data-testid="${ids}.webView.frame"]`);
     this.heading = this.frame.locator('h1');
     this.body = this.frame.locator('body');
   }

@@ -1,6 +1,7 @@
 // One page object per screen; `screensOf(page)` (the `ui` fixture of the browser tests) holds one
 // of each for a page.
 import type { Page } from '@playwright/test';
+import { AddBalanceScreen, AddCashOverviewDialog } from './AddBalance';
 import { ChangePasswordScreen } from './ChangePassword';
 import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
@@ -15,6 +16,7 @@ import { JoinConfirmationDialog, JoinSimmilarScreen, MyJoinTeamsScreen, TeamCard
 import { MyMatchesTab } from './MyMatches';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
+import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
@@ -48,10 +50,14 @@ export interface Screens {
   transactions: RecentTransactionsScreen;
   withdraw: WithdrawCashScreen;
   tds: TdsDashboardScreen;
-  addBalance: ComingScreen;
+  addBalance: AddBalanceScreen;
+  addCashOverview: AddCashOverviewDialog;
+  paymentOptions: PaymentOptionsScreen;
+  phonePe: PhonePeSheet;
+  paymentPage: WebPageScreen;
   verifyAccount: VerifyAccountScreen;
   photoChooser: PhotoChooser;
-  referEarn: ComingScreen;
+  referEarn: WebPageScreen;
   leaderboard: ComingScreen;
   contact: ContactScreen;
   notifications: NotificationsScreen;
@@ -94,10 +100,14 @@ export function screensOf(page: Page): Screens {
     transactions: new RecentTransactionsScreen(page),
     withdraw: new WithdrawCashScreen(page),
     tds: new TdsDashboardScreen(page),
-    addBalance: new ComingScreen(page, 'AddBalance', 'addBalance'),
+    addBalance: new AddBalanceScreen(page),
+    addCashOverview: new AddCashOverviewDialog(page),
+    paymentOptions: new PaymentOptionsScreen(page),
+    phonePe: new PhonePeSheet(page),
+    paymentPage: new WebPageScreen(page, 'PaymentWebView', 'paymentPage'),
     verifyAccount: new VerifyAccountScreen(page),
     photoChooser: new PhotoChooser(page),
-    referEarn: new ComingScreen(page, 'ReferAndEarnWebView', 'referEarn'),
+    referEarn: new WebPageScreen(page, 'ReferAndEarnWebView', 'referEarn'),
     leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
     contact: new ContactScreen(page),
     notifications: new NotificationsScreen(page),
@@ -136,6 +146,8 @@ export {
   WithdrawChooserDialog,
 } from './Wallet';
 export {
+  AddBalanceScreen,
+  AddCashOverviewDialog,
   ChangePasswordScreen,
   ChooseCandVcScreen,
   ComingScreen,
@@ -153,6 +165,8 @@ export {
   NotificationsScreen,
   OtpScreen,
   Overlays,
+  PaymentOptionsScreen,
+  PhonePeSheet,
   PlayerInfoScreen,
   PopImageDialog,
   RecentTransactionsScreen,

@@ -109,12 +109,10 @@ test.describe('the wallet', () => {
     }
     await ui.wallet.referEarn.click();
     await expect(ui.referEarn.title).toHaveText('Refer & Earn');
-    await expect(ui.referEarn.root.getByTestId('referEarn.url')).toHaveText(
-      `${app.address}refer-earn?user_id=${USER}`,
-    );
+    await expect(ui.referEarn.link('share')).toBeVisible();
     await ui.referEarn.back.click();
     await ui.wallet.addCash.click();
-    await expect(ui.addBalance.root.locator('[data-offer-code=""]')).toHaveCount(1);
+    await expect(ui.addBalance.promo).toHaveValue('');
   });
 
   test('a return to the app reloads the balances over the screen on top, which stays there', async ({

@@ -32,6 +32,27 @@ export const config = {
   get ipEchoUrl(): string {
     return setting('VITE_IP_ECHO_URL') ?? `${this.serviceRoot}ip`;
   },
+  /**
+   * The host of the service's administration, where the gateway's payment callback goes
+   * ("admin/phonepay-notify"); ends in "/". The service root unless set.
+   */
+  get adminHost(): string {
+    return withSlash(setting('VITE_ADMIN_HOST') ?? this.serviceRoot);
+  },
+  /** PhonePe's SDK settings. No key or salt: the server makes every checksum. */
+  get phonePe(): { environment: string; appId: string; merchantId: string; enableLogs: boolean } {
+    return {
+      environment: setting('VITE_PHONEPE_ENVIRONMENT') ?? 'PRODUCTION',
+      appId: setting('VITE_PHONEPE_APP_ID') ?? '',
+      merchantId: setting('VITE_PHONEPE_MERCHANT_ID') ?? 'KorvaneONLINE',
+      // The SDK's log holds payment requests and checksums: never on in a production build.
+      enableLogs: !import.meta.env.PROD && setting('VITE_PHONEPE_SDK_LOGS') !== 'false',
+    };
+  },
+  /** Where the web build's PhonePe stand-in pays: the local service's stand-in gateway. */
+  get phonePeStandInGateway(): string {
+    return withSlash(setting('VITE_PHONEPE_STANDIN_GATEWAY') ?? `${this.serviceRoot}phonepe/`);
+  },
   /** Connect and receive time-out of server calls. */
   get apiTimeoutMs(): number {
     return Number(testOverride('apiTimeoutMs') ?? setting('VITE_API_TIMEOUT_MS') ?? 60_000);

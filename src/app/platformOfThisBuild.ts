@@ -1,5 +1,6 @@
 // Test wiring: the one place outside src/platform that reaches the page's window, to hand the
 // test platform's controls and the app's stack to browser tests.
+import { config } from '../api/config';
 import { requestValues } from '../api/http/requestValues';
 import {
   createBrowserPlatform,
@@ -37,8 +38,9 @@ declare global {
 export function platformOfThisBuild(): Platform {
   // The variable is read here directly (not through a getter) so the build can fold the test and
   // leave the test platform and every fake out of other builds.
-  if (!import.meta.env.VITE_TEST_HOOKS) return createBrowserPlatform();
-  const { platform: p, hooks } = createTestPlatform(window.__fakeConfig, window.__secureSeed);
+  const settings = { phonePeGateway: config.phonePeStandInGateway };
+  if (!import.meta.env.VITE_TEST_HOOKS) return createBrowserPlatform(settings);
+  const { platform: p, hooks } = createTestPlatform(window.__fakeConfig, window.__secureSeed, settings);
   window.__fakes = hooks;
   window.__app = {
     stack: rootStack,

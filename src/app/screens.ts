@@ -27,6 +27,8 @@ export const screens: ScreenTable = {
   UpcomingContests: contests,
   Wallet: wallet,
   AddBalance: wallet,
+  PaymentOptions: wallet,
+  PaymentWebView: wallet,
   WithdrawCash: wallet,
   RecentTransactions: wallet,
   TDSDashboard: wallet,

@@ -1,13 +1,10 @@
 import { platform } from '../platform';
 import type { JavascriptMode, NavigationDecision, NavigationRequest } from '../platform/webView';
 import { launchURL } from '../shell/launchURL';
-import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
-import { closeScreen } from '../shell/nav/navigation';
 import type { RouteArgs } from '../shell/nav/routes';
 import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
-import { ScreenBar } from '../shell/views/ScreenBar';
-import { javascriptModeFor, opensOutsideTheApp } from './webViewRules';
-import './webPage.css';
+import { closeWebPage, WebPageFrame } from '../shell/views/WebPageFrame';
+import { javascriptModeFor, opensOutsideTheApp } from '../shell/webViewRules';
 
 /** The title (may be "") also chooses whether the page runs JavaScript. */
 export type ConstantWebViewArgs = RouteArgs['ConstantWebView'];
@@ -50,9 +47,7 @@ export class _WebViewState extends ScreenState<ConstantWebViewArgs> {
    * system closes nothing more. The web view's own history is not consulted.
    */
   _onWillPop(): boolean {
-    platform().systemUi.setSystemUIOverlayStyle(BLACK_STATUS_BAR);
-    closeScreen(this.context);
-    return false;
+    return closeWebPage(this.context, BLACK_STATUS_BAR);
   }
 
   onWillPop(): boolean {
@@ -63,24 +58,17 @@ export class _WebViewState extends ScreenState<ConstantWebViewArgs> {
 /** The web-page screen: a black title bar over one web page. */
 export function ConstantWebView({ title, url }: ConstantWebViewArgs) {
   const state = useScreenState(() => new _WebViewState(), { title, url });
-  const WebView = platform().webView.View;
   return (
-    <div className="web-page" data-screen="ConstantWebView">
-      <ScreenBar ids="webPage" tone="dark" title={title} onBack={() => state._onWillPop()} />
-      <div className="web-page-body">
-        <div className="web-page-layer" data-testid="webPage.page" data-shown={state.pageIndex === PAGE}>
-          <WebView
-            testId="webPage.webView"
-            initialUrl={url}
-            javascriptMode={state.javascriptMode}
-            navigationDelegate={(request) => state.navigationDelegate(request)}
-            onPageFinished={(finished) => state._handleLoad(finished)}
-          />
-        </div>
-        <div className="web-page-layer" data-testid="webPage.loader" data-shown={state.pageIndex === LOADER}>
-          <AppLoaderProgress />
-        </div>
-      </div>
-    </div>
+    <WebPageFrame
+      screen="ConstantWebView"
+      ids="webPage"
+      title={title}
+      url={url}
+      javascriptMode={state.javascriptMode}
+      pageShown={state.pageIndex === PAGE}
+      onBack={() => state._onWillPop()}
+      navigationDelegate={(request) => state.navigationDelegate(request)}
+      onPageFinished={(finished) => state._handleLoad(finished)}
+    />
   );
 }

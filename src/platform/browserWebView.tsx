@@ -22,7 +22,7 @@ import {
  * - "notice": an address that is not a web address, which a web view cannot load.
  */
 type Page =
-  | { kind: 'prepared'; url: string; html: string }
+  | { kind: 'prepared'; url: string; html: string; redirected: boolean }
   | { kind: 'framed'; url: string; sandbox: string }
   | { kind: 'notice'; url: string };
 
@@ -41,6 +41,7 @@ async function preparePage(url: string, scripts: boolean): Promise<Page> {
         kind: 'prepared',
         url: at,
         html: withFrameHead(decodePage(await answer.arrayBuffer(), type), at),
+        redirected: at !== new URL(url).href,
       };
     }
   } catch {
@@ -63,9 +64,12 @@ const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', b
 /**
  * The web view of the web build: a sandboxed frame. Every page the app loads gets a fresh frame,
  * so following a link adds nothing to the tab's history and the back button stays the app's.
- * Links are seen where the browser lets the app see them (pages of the app's own origin); a
- * page elsewhere follows its links by itself, and the entries that adds to the tab's history
- * are stepped back over when the view goes, where the app can be sure how many there are.
+ * Links are seen where the browser lets the app see them (pages of the app's own origin): their
+ * link taps and GET forms before they load, and a redirect's final address (on a page the app
+ * fetched itself) before it is shown. POST forms and navigations a page's script makes are not
+ * seen. Other sites cannot be hooked at all: a page elsewhere follows its links by itself, and
+ * the entries that adds to the tab's history are stepped back over when the view goes, where
+ * the app can be sure how many there are.
  */
 function BrowserWebView(props: WebViewProps) {
   const latest = useRef(props);
@@ -105,13 +109,17 @@ function BrowserWebView(props: WebViewProps) {
     const asked = ++t.asked;
     void preparePage(url, settings.scripts).then((page) => {
       if (!t.alive || asked !== t.asked) return;
+      // The server sent the page on elsewhere: that address is put to the hook too, before
+      // anything of it is shown. Refused, the view stays where it was.
+      if (page.kind === 'prepared' && page.redirected && decide(page.url) !== 'navigate') return;
       setShown((s) => ({ key: (s?.key ?? 0) + 1, page }));
     });
   };
 
+  const decide = (url: string) => latest.current.navigationDelegate?.({ url }) ?? 'navigate';
+
   const request = (url: string) => {
-    const decision = latest.current.navigationDelegate?.({ url }) ?? 'navigate';
-    if (decision === 'navigate') load(url);
+    if (decide(url) === 'navigate') load(url);
   };
   const requestRef = useRef(request);
   requestRef.current = request;

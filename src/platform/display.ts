@@ -9,6 +9,8 @@ export interface Display {
    * so a busy start is never held up by it.
    */
   whenIdle(action: () => void, timeoutMs?: number): TimerHandle;
+  /** Runs `action` once, right after the next frame has been drawn. */
+  afterNextFrame(action: () => void): TimerHandle;
 }
 
 const IDLE_TIMEOUT_MS = 3000;
@@ -26,6 +28,20 @@ export class BrowserDisplay implements Display {
     // Safari has no idle callback: a moment after the current work is the nearest thing.
     const id = setTimeout(action, 200);
     return { cancel: () => clearTimeout(id) };
+  }
+
+  afterNextFrame(action: () => void): TimerHandle {
+    // An animation frame runs before the frame is drawn; a task queued from it runs after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(action, 0);
+    });
+    return {
+      cancel: () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      },
+    };
   }
 }
 
@@ -54,5 +70,26 @@ export class FakeDisplay implements Display {
   /** Runs the idle work queued so far. */
   runIdle(): void {
     for (const action of this.idle.splice(0)) action();
+  }
+
+  private frameWork: (() => void)[] = [];
+
+  afterNextFrame(action: () => void): TimerHandle {
+    this.frameWork.push(action);
+    return {
+      cancel: () => {
+        this.frameWork = this.frameWork.filter((a) => a !== action);
+      },
+    };
+  }
+
+  /** Work waiting for the next frame. */
+  get pendingFrameWork(): number {
+    return this.frameWork.length;
+  }
+
+  /** Draws a frame: the work that waited for it runs. */
+  drawFrame(): void {
+    for (const action of this.frameWork.splice(0)) action();
   }
 }

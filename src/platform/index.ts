@@ -11,6 +11,7 @@ import { BrowserDisplay, type Display, FakeDisplay } from './display';
 import { type Downloader, downloaderOnDemand, FakeDownloader } from './downloader';
 import { FakeFiles, type Files, MemoryFiles } from './files';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
+import { browserFormTransport, FakeFormTransport, type FormTransport } from './formTransport';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { FakeIpEcho, type IpEcho, ipEchoOnDemand } from './ipEcho';
@@ -24,9 +25,11 @@ import {
 import { BrowserLocation, FakeLocation, type LocationService } from './location';
 import { ConsoleLog, type DebugLog } from './log';
 import { browserMessaging, FakeMessaging, type Messaging } from './messaging';
+import { browserNativePayment, FakeNativePayment, type NativePayment } from './nativePayment';
 import { browserPackageInfo, FakePackageInfo, type PackageInfo } from './packageInfo';
 import { FakePackageInstaller, installerOnDemand, type PackageInstaller } from './packageInstaller';
 import { BrowserPermissions, FakePermissions, type Permissions } from './permissions';
+import { FakePhonePe, type PhonePe, phonePeOnDemand } from './phonePe';
 import { BrowserSecureStore, FakeSecureStore, type SecureStore, SeededSecureStore } from './secureStore';
 import { FakeShare, type Share, shareOnDemand } from './share';
 import { BrowserSmsRetriever, FakeSmsRetriever, type SmsRetriever } from './sms';
@@ -58,6 +61,9 @@ export interface Platform {
   connectivity: Connectivity;
   share: Share;
   display: Display;
+  formTransport: FormTransport;
+  phonePe: PhonePe;
+  nativePayment: NativePayment;
   downloader: Downloader;
   files: Files;
   packageInstaller: PackageInstaller;
@@ -76,8 +82,15 @@ export function installPlatform(p: Platform): Platform {
   return p;
 }
 
-export function createBrowserPlatform(): Platform {
+/** What the browser's facilities are told when the platform is made (build settings). */
+export interface BrowserSettings {
+  /** Where the PhonePe stand-in's gateway is: the local service's "phonepe/" (ending in "/"). */
+  phonePeGateway?: string;
+}
+
+export function createBrowserPlatform(settings: BrowserSettings = {}): Platform {
   const backButton = new BrowserBackButton();
+  const phonePeGateway = settings.phonePeGateway ?? `${window.location.origin}/phonepe/`;
   const files = new MemoryFiles();
   return {
     clock: browserClock,
@@ -106,6 +119,10 @@ export function createBrowserPlatform(): Platform {
     ),
     share: shareOnDemand(() => import('./browserShare').then((m) => m.browserShare)),
     display: new BrowserDisplay(),
+    formTransport: browserFormTransport,
+    // Only adding cash uses it: its stand-in sheet loads with the first payment.
+    phonePe: phonePeOnDemand(() => import('./browserPhonePe').then((m) => m.browserPhonePe(phonePeGateway))),
+    nativePayment: browserNativePayment,
     // Only the app update uses these: they load with it.
     downloader: downloaderOnDemand(() => import('./browserDownloader').then((m) => m.browserDownloader)),
     files,
@@ -140,6 +157,9 @@ export interface FakePlatform extends Platform {
   connectivity: FakeConnectivity;
   share: FakeShare;
   display: FakeDisplay;
+  formTransport: FakeFormTransport;
+  phonePe: FakePhonePe;
+  nativePayment: FakeNativePayment;
   downloader: FakeDownloader;
   files: FakeFiles;
   packageInstaller: FakePackageInstaller;
@@ -172,6 +192,9 @@ export function createFakePlatform(): FakePlatform {
     connectivity: new FakeConnectivity(),
     share: new FakeShare(),
     display: new FakeDisplay(),
+    formTransport: new FakeFormTransport(),
+    phonePe: new FakePhonePe(),
+    nativePayment: new FakeNativePayment(),
     downloader: new FakeDownloader(),
     files,
     packageInstaller: new FakePackageInstaller(files),
@@ -196,6 +219,8 @@ export interface TestHooks {
   urlLauncher: FakeUrlLauncher;
   connectivity: FakeConnectivity;
   share: FakeShare;
+  phonePe: FakePhonePe;
+  nativePayment: FakeNativePayment;
   files: FakeFiles;
   packageInstaller: FakePackageInstaller;
   imagePicker: FakeImagePicker;
@@ -214,14 +239,17 @@ export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 /**
  * The platform of test builds: real storage, clock, history, workers and downloads, so browser
  * tests walk what users walk; fakes for what a browser here cannot do (push, sign-in providers,
- * SMS, permissions, location, the kind of network, the share sheet, the image picker and the app
- * installer, with the files it is handed), driven through `window.__fakes`.
+ * SMS, permissions, location, the kind of network, the share sheet, the image picker, the app
+ * installer with the files it is handed, the PhonePe SDK and the native payment channel), driven
+ * through `window.__fakes`. The PhonePe fake plays the outcomes a test scripts and otherwise hands
+ * the payment to the stand-in sheet, which pays through the service.
  */
 export function createTestPlatform(
   config: FakeConfig = {},
   secureSeed?: Record<string, string>,
+  settings: BrowserSettings = {},
 ): { platform: Platform; hooks: TestHooks } {
-  const real = createBrowserPlatform();
+  const real = createBrowserPlatform(settings);
   const backButton = real.backButton as BrowserBackButton;
   // Browser tests read what the requests carried, masked as always.
   const log = new ConsoleLog(true, true);
@@ -242,10 +270,13 @@ export function createTestPlatform(
     urlLauncher: fakes.urlLauncher,
     connectivity: fakes.connectivity,
     share: fakes.share,
+    phonePe: fakes.phonePe,
+    nativePayment: fakes.nativePayment,
     files: fakes.files,
     packageInstaller: fakes.packageInstaller,
     imagePicker: fakes.imagePicker,
   };
+  hooks.phonePe.fallback = real.phonePe;
   for (const [name, values] of Object.entries(config)) {
     const target = hooks[name as keyof TestHooks] as unknown as Record<string, unknown> | undefined;
     if (target && values) Object.assign(target, values);
@@ -279,6 +310,8 @@ export function createTestPlatform(
       urlLauncher: hooks.urlLauncher,
       connectivity: hooks.connectivity,
       share: hooks.share,
+      phonePe: hooks.phonePe,
+      nativePayment: hooks.nativePayment,
       files: hooks.files,
       packageInstaller: hooks.packageInstaller,
       imagePicker: hooks.imagePicker,

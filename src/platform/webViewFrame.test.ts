@@ -17,12 +17,15 @@ function pageWindow(body: string) {
   const doc = document.implementation.createHTMLDocument('');
   doc.head.innerHTML = `<base href="${PAGE}">`;
   doc.body.innerHTML = body;
-  let listener: ((e: Event) => void) | undefined;
+  const listeners = new Map<string, (e: Event) => void>();
   const win = {
     document: doc,
     scrollTo: vi.fn(),
-    addEventListener: (_type: string, l: (e: Event) => void) => {
-      listener = l;
+    URL,
+    FormData,
+    URLSearchParams,
+    addEventListener: (type: string, l: (e: Event) => void) => {
+      listeners.set(type, l);
     },
   };
   const tap = (selector: string, init: { button?: number; defaultPrevented?: boolean } = {}) => {
@@ -32,10 +35,21 @@ function pageWindow(body: string) {
       defaultPrevented: init.defaultPrevented ?? false,
       preventDefault: vi.fn(),
     };
-    listener!(event as unknown as Event);
+    listeners.get('click')!(event as unknown as Event);
     return event.preventDefault.mock.calls.length > 0;
   };
-  return { win: win as unknown as Window, doc, tap };
+  /** Submits the form, as through the button `submitter` when given; true when the handler cancelled it. */
+  const submit = (form: string, submitter?: string) => {
+    const event = {
+      target: doc.querySelector(form),
+      submitter: submitter ? doc.querySelector(submitter) : null,
+      defaultPrevented: false,
+      preventDefault: vi.fn(),
+    };
+    listeners.get('submit')!(event as unknown as Event);
+    return event.preventDefault.mock.calls.length > 0;
+  };
+  return { win: win as unknown as Window, doc, tap, submit };
 }
 
 const LINKS = `
@@ -85,6 +99,63 @@ describe('frameLinkHandler', () => {
     expect(faq.scrollIntoView).toHaveBeenCalled();
     expect(tap('#top')).toBe(true);
     expect(win.scrollTo).toHaveBeenCalledWith(0, 0);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  const FORMS = `
+    <form id="search" action="status"><input name="order_id" value="CF 1"><input name="q" value="a&b"></form>
+    <form id="here"><input name="page" value="2"></form>
+    <form id="post" method="post" action="pay"><input name="order_id" value="CF1"></form>
+    <form id="upper" method="GET" action="https://other.example/find?old=1"><input name="x" value="1"></form>
+    <form id="buttons" method="post" action="pay">
+      <input name="order_id" value="CF1">
+      <button id="asGet" name="go" value="yes" formmethod="get" formaction="check">Check</button>
+      <button id="asPost" name="go" value="pay">Pay</button>
+    </form>
+    <form id="script" action="javascript:alert(1)"><input name="x" value="1"></form>`;
+
+  it.each([
+    [
+      'a GET form, its fields as the query',
+      '#search',
+      undefined,
+      'https://play.example.in/app/status?order_id=CF+1&q=a%26b',
+    ],
+    [
+      'a form without an action, to its own page',
+      '#here',
+      undefined,
+      'https://play.example.in/app/about-us?page=2',
+    ],
+    [
+      'a form sent with "GET" in capitals, its query replaced',
+      '#upper',
+      undefined,
+      'https://other.example/find?x=1',
+    ],
+    [
+      'a button that sends its form with GET, with its own name and value',
+      '#buttons',
+      '#asGet',
+      'https://play.example.in/app/check?order_id=CF1&go=yes',
+    ],
+  ])('cancels %s and hands the address to the app', (_what, form, submitter, address) => {
+    const send = vi.fn();
+    const { win, submit } = pageWindow(FORMS);
+    frameLinkHandler(win, send);
+    expect(submit(form, submitter)).toBe(true);
+    expect(send).toHaveBeenCalledWith(address);
+  });
+
+  it.each([
+    ['a POST form', '#post', undefined],
+    ['a POST form through its own button', '#buttons', '#asPost'],
+    ['a form whose action is a script', '#script', undefined],
+  ])('leaves %s to the page, unseen', (_what, form, submitter) => {
+    const send = vi.fn();
+    const { win, submit } = pageWindow(FORMS);
+    frameLinkHandler(win, send);
+    expect(submit(form, submitter)).toBe(false);
     expect(send).not.toHaveBeenCalled();
   });
 

@@ -42,9 +42,12 @@ export function isOnOrigin(url: string, origin: string): boolean {
 }
 
 /**
- * Handles link taps in a page's window: a link to a place in the same page scrolls there, a
- * javascript: link is left to the page, every other link is cancelled and its absolute address
- * handed to `send`. A tap the page has already handled itself is left alone.
+ * Handles link taps and form submissions in a page's window: a link to a place in the same page
+ * scrolls there, a javascript: link is left to the page, every other link is cancelled and its
+ * absolute address handed to `send`. A form sent with GET is cancelled too and the address it
+ * would load (its action with the fields as the query) handed to `send`; a form sent with POST
+ * is left to the page, which the app then does not see. A tap or submission the page has already
+ * handled itself is left alone.
  *
  * It runs in two places: called by the app on a script-free page of its own origin, and copied
  * as source text into pages that run scripts (where the app cannot reach). So it must use
@@ -76,6 +79,38 @@ export function frameLinkHandler(win: Window, send: (url: string) => void): void
       return;
     }
     send(href);
+  });
+  win.addEventListener('submit', (e) => {
+    if (e.defaultPrevented) return;
+    const form = e.target as HTMLFormElement | null;
+    if (!form || typeof form.getAttribute !== 'function') return;
+    const submitter = (e as SubmitEvent).submitter;
+    const attribute = (name: string) => submitter?.getAttribute(`form${name}`) || form.getAttribute(name);
+    if ((attribute('method') || 'get').toLowerCase() !== 'get') return;
+    const doc = win.document;
+    // The page's own classes: this runs inside the page, whose window has its own.
+    const own = win as Window & typeof globalThis;
+    let address: URL;
+    try {
+      // Read from the attribute: the form's own "action" property can be a field named so.
+      address = new own.URL(attribute('action') || doc.baseURI, doc.baseURI);
+    } catch {
+      return;
+    }
+    if (!/^https?:$/i.test(address.protocol)) return;
+    let data: FormData;
+    try {
+      data = new own.FormData(form, submitter);
+    } catch {
+      data = new own.FormData(form);
+    }
+    const query = new own.URLSearchParams();
+    data.forEach((value, name) => {
+      query.append(name, typeof value === 'string' ? value : (value as File).name);
+    });
+    address.search = query.toString();
+    e.preventDefault();
+    send(address.href);
   });
 }
 

@@ -34,6 +34,19 @@ export function navigateToAddBalance(context: BuildContext, offerCode: string): 
   return openScreenAsPlatformWiseRoute(context, 'AddBalance', { givenOfferCode: offerCode });
 }
 
+/** The payment options for `amountText`, the amount as typed. */
+export function navigateToPaymentOptions(context: BuildContext, amountText: string): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PaymentOptions', { amountText });
+}
+
+/** The payment web page at `url`, titled "Cashfree". */
+export function navigateToPaymentWebView(context: BuildContext, url: string): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PaymentWebView', {
+    pageTitle: 'Cashfree',
+    pageAddress: url,
+  });
+}
+
 /**
  * The withdrawal to the bank: `cashType` "1" for the affiliate commission, "2" for the winnings,
  * none from the home screen's banners.

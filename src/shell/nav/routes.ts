@@ -76,6 +76,10 @@ export interface RouteArgs {
   Wallet: NoArgs;
   /** The add-cash screen, with an offer code to apply ("" for none). */
   AddBalance: { givenOfferCode: string };
+  /** The gateways for adding `amountText`, the amount exactly as typed. */
+  PaymentOptions: { amountText: string };
+  /** The payment page at `pageAddress` under `pageTitle` ("Cashfree"). */
+  PaymentWebView: { pageTitle: string; pageAddress: string };
   /**
    * The withdrawal to the bank account: `cashType` "1" for the affiliate commission, "2" for the
    * winnings; absent from the home screen's banners.

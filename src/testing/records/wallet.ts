@@ -1,7 +1,11 @@
 import {
   BankDetailItem,
   BankDetailResponse,
+  GeneralResponse,
   GetTDSData,
+  OfferListDataModel,
+  OfferListResponse,
+  OfferResultModel,
   TdsDataResult,
   TdsModel,
   TdsResult,
@@ -92,5 +96,39 @@ export function tdsListAnswer(entries: { text: string; tds_date: string; tds_amo
   return new TdsModel({
     status: 1,
     result: new TdsResult({ trasaction_list: entries.map((e) => new TrasactionList(e)) }),
+  });
+}
+
+/** The add-cash limits: status 1 with one offer, min 100, max 10000, no warning unless told otherwise. */
+export function offerListAnswer(fields: Fields<typeof OfferListResponse> = {}): OfferListResponse {
+  return new OfferListResponse({
+    status: 1,
+    message: 'Offers',
+    add_cash_warning_message: 'null',
+    minimum_add_cash: 100n,
+    maximum_add_cash: '10000',
+    result: new OfferResultModel({
+      data: [
+        new OfferListDataModel({
+          id: 1,
+          code: 'WEEKEND50',
+          expire_date: '2027-01-31',
+          description: '',
+          title: '',
+        }),
+      ],
+    }),
+    ...fields,
+  });
+}
+
+/** A promo check's answer: accepted with its id and amount unless told otherwise. */
+export function promoAnswer(fields: Fields<typeof GeneralResponse> = {}): GeneralResponse {
+  return new GeneralResponse({
+    status: 1,
+    message: 'Promo code applied',
+    promo_id: 7,
+    amount: 50,
+    ...fields,
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { javascriptModeFor, opensOutsideTheApp } from './webViewRules';
+import { addressRule, javascriptModeFor, opensOutsideTheApp } from './webViewRules';
 
 describe('javascriptModeFor', () => {
   it.each([
@@ -28,5 +28,27 @@ describe('opensOutsideTheApp', () => {
     ['', false],
   ])('%s → %s', (url, outside) => {
     expect(opensOutsideTheApp(url)).toBe(outside);
+  });
+});
+
+describe('addressRule', () => {
+  it.each([
+    ['https://x.in/casbhfreepg_help?order_id=CF1', 'load'],
+    ['HTTP://x.in/app/about-us', 'load'],
+    ['  https://x.in/ ', 'load'],
+    ['mailto:help@x.in', 'launch'],
+    ['tel:+911140000000', 'launch'],
+    ['upi://pay?pa=shop@bank&am=100', 'launch'],
+    ['UPI://pay?pa=shop@bank', 'launch'],
+    ['javascript:alert(1)', 'refuse'],
+    ['data:text/html,<p>x</p>', 'refuse'],
+    ['file:///etc/passwd', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+    ['about:blank', 'refuse'],
+    ['ftp://x.in/file', 'refuse'],
+    ['casbhfreepg_help', 'refuse'],
+    ['', 'refuse'],
+  ])('%j → %s', (url, rule) => {
+    expect(addressRule(url)).toBe(rule);
   });
 });
