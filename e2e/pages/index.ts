@@ -18,8 +18,10 @@ import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
+import { LiveMatchScreen } from './LiveFinishContests';
 import { LoginScreen } from './LoginPage';
 import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
+import { MyMatchesTab } from './MyMatches';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
@@ -38,6 +40,7 @@ import {
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
+import { SetTeamNameScreen } from './SetTeamName';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
@@ -45,6 +48,7 @@ import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { UpcomingContestDetailsScreen } from './UpcomingContestDetails';
 import { LobbyScreen } from './UpcomingContests';
 import { NotificationsScreen } from './UserNotifications';
+import { UserProfileScreen } from './UserProfile';
 import { PhotoChooser, VerifyAccountScreen } from './VerifyAccount';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
@@ -83,11 +87,11 @@ export interface Screens {
   affiliateEarnings: AffiliateEarningsScreens;
   contact: ContactScreen;
   notifications: NotificationsScreen;
-  teamName: ComingScreen;
+  teamName: SetTeamNameScreen;
   popup: PopImageDialog;
   update: UpdateDialogScreen;
   moreLogout: LogoutDialogScreen;
-  profile: NamingComingScreen;
+  profile: UserProfileScreen;
   promoterLeaderboard: PromoterLeaderboardScreen;
   referList: ReferListScreen;
   affiliate: AffiliateProgramScreen;
@@ -109,6 +113,8 @@ export interface Screens {
   allContests: AllContestsScreen;
   inviteCode: ComingScreen;
   privateContest: ComingScreen;
+  myMatches: MyMatchesTab;
+  liveMatch: LiveMatchScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -145,11 +151,11 @@ export function screensOf(page: Page): Screens {
     affiliateEarnings: new AffiliateEarningsScreens(page),
     contact: new ContactScreen(page),
     notifications: new NotificationsScreen(page),
-    teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
+    teamName: new SetTeamNameScreen(page),
     popup: new PopImageDialog(page),
     update: new UpdateDialogScreen(page),
     moreLogout: new LogoutDialogScreen(page),
-    profile: new NamingComingScreen(page, 'UserProfile', 'profile', 'changePassword'),
+    profile: new UserProfileScreen(page),
     promoterLeaderboard: new PromoterLeaderboardScreen(page),
     referList: new ReferListScreen(page),
     affiliate: new AffiliateProgramScreen(page),
@@ -171,11 +177,14 @@ export function screensOf(page: Page): Screens {
     allContests: new AllContestsScreen(page),
     inviteCode: new ComingScreen(page, 'InviteContestCode', 'inviteCode'),
     privateContest: new ComingScreen(page, 'PrivateContest', 'privateContest'),
+    myMatches: new MyMatchesTab(page),
+    liveMatch: new LiveMatchScreen(page),
   };
 }
 
 export { DatePickerDialog } from './DatePicker';
 export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
+export { MyMatchCard, UserMatchCard } from './MyMatches';
 export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
 export {

@@ -61,6 +61,7 @@ export const screens: ScreenTable = {
   InviteContestCode: contests,
   PrivateContest: contests,
   UpcomingContestDetails: contests,
+  LiveFinishContests: live,
 };
 
 /**

@@ -13,13 +13,13 @@ import { FakeFiles, type Files, MemoryFiles } from './files';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserFormTransport, FakeFormTransport, type FormTransport } from './formTransport';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import {
   boundedInstalledApps,
   browserInstalledApps,
   FakeInstalledApps,
   type InstalledApps,
 } from './installedApps';
-import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { FakeIpEcho, type IpEcho, ipEchoOnDemand } from './ipEcho';
 import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
 import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';

@@ -148,6 +148,8 @@ export interface RouteArgs {
   InviteContestCode: MatchArgs;
   /** A new private contest of the match; `onTeamCreated` hears a team saved on the way. */
   PrivateContest: MatchArgs & { onTeamCreated: () => void };
+  /** A live or completed match; the context carries `isLive`, `showPoints` and `matchStatus`. */
+  LiveFinishContests: MatchArgs;
 }
 
 export type RouteName = keyof RouteArgs;
