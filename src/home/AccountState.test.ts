@@ -10,6 +10,7 @@ import type { JsonObject } from '../api/json';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import { MethodUtils } from '../shell/messages/MethodUtils';
+import type { RouteStack } from '../shell/nav/RouteStack';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import type { FakeAnswers } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
@@ -61,15 +62,12 @@ async function open(answers: FakeAnswers = {}) {
 }
 
 /** Taps the photo and answers the chooser with `choice`. */
-async function choose(
-  state: _AccountState,
-  stack: { names: string[]; top?: unknown; removeRoute: Function },
-  choice?: string,
-) {
+async function choose(state: _AccountState, stack: RouteStack, choice?: string) {
   const tapped = state.photoTapped();
   await flushMicrotasks(20);
   expect(stack.names.at(-1)).toBe('PhotoChooser');
-  stack.removeRoute(stack.top, { chosen: choice });
+  const top = stack.top;
+  if (top) stack.removeRoute(top, { chosen: choice });
   await tapped;
   await flushMicrotasks(20);
 }
