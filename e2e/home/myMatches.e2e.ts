@@ -104,7 +104,7 @@ test.describe('my matches', () => {
     await ui.home.tab(1).click();
     await ui.myMatches.loaded();
     await ui.myMatches.card(want.upcoming[0]!).open.click();
-    await expect(ui.lobby.root).toBeVisible();
+    await ui.lobby.passPopImage();
     expect((await ui.lobby.context()).matchKey).toBe(want.upcoming[0]);
     await ui.lobby.back.click();
 

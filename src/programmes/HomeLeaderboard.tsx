@@ -93,7 +93,7 @@ function TabBar({ state }: { state: _HomeLeaderboardState }) {
 export function HomeLeaderboard(args: RouteArgs['HomeLeaderboard']) {
   const state = useScreenState(() => new _HomeLeaderboardState(), args);
   return (
-    <div className="leaderboard" data-screen="HomeLeaderboard">
+    <div className="home-leaderboard" data-screen="HomeLeaderboard">
       <div className="leaderboard-top">
         <ScreenBar
           ids="leaderboard"
@@ -122,7 +122,7 @@ export function HomeLeaderboard(args: RouteArgs['HomeLeaderboard']) {
           onEnd={() => state.onScrolledToEnd()}
         >
           {state.isLoading ? null : (
-            <ul className="leaderboard-list">
+            <ul className="home-leaderboard-list">
               {state.restRows.map((row, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows are appended in the order received
                 <LeaderboardRow key={i} state={state} row={row} />
