@@ -172,6 +172,10 @@ const PICTURES = [
   { src: 'winner_medal.svg', out: 'winner_medal.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'winners.svg', out: 'winners.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'bonus.svg', out: 'bonus.webp', width: 48, height: 48, quality: 0.92 },
+  // The standings list
+  { src: 'ic_switch_team.svg', out: 'ic_switch_team.webp', width: 72, height: 72, quality: 0.92 },
+  { src: 'ic_compare.svg', out: 'ic_compare.webp', width: 54, height: 54, quality: 0.92 },
+  { src: 'ic_download.svg', out: 'ic_download.webp', width: 54, height: 54, quality: 0.92 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */

@@ -18,7 +18,8 @@ export interface BuiltPage {
   register: string;
 }
 
-async function buildApp(): Promise<string> {
+/** Builds the app for production into .bench/app, as it is deployed. */
+export async function buildApp(): Promise<string> {
   const outDir = join(work, 'app');
   await build({
     configFile: resolve('vite.config.ts'),

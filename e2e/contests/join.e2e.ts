@@ -2,13 +2,21 @@ import type { Page } from '@playwright/test';
 import type { Contest } from '../../local-service/world/contests';
 import type { Match } from '../../local-service/world/matches';
 import { DEMO_USER } from '../../local-service/world/play';
-import type { World } from '../../local-service/world/World';
 import type { Screens } from '../pages';
 import { expectAccessible, type KeptFinding } from '../support/axe';
-import { contestOf, copiesOf, demoBalances, demoTeams, fill, matchWithTeams } from '../support/contests';
+import {
+  contestOf,
+  copiesOf,
+  demoBalances,
+  demoTeams,
+  fill,
+  lobbyShowing,
+  matchWithTeams,
+  purse,
+} from '../support/contests';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
-import { builderLoaded, cheapTeam, openLobby, pick, upcoming } from '../support/teams';
+import { builderLoaded, cheapTeam, pick, upcoming } from '../support/teams';
 
 /** Colours the design fixes, short of 4.5:1 for their small text. */
 const DESIGN_COLOURS: KeptFinding[] = [
@@ -33,28 +41,6 @@ function setUp(app: AppDriver, teams: number, k = GRAND_LEAGUE) {
   const world = app.service.world;
   const match = matchWithTeams(world, teams);
   return { world, match, contest: contestOf(world, match, k) };
-}
-
-/** Every balance of the demo user added up, in paise. */
-const purse = (world: World) => {
-  const b = demoBalances(world);
-  return b.deposit + b.winning + b.bonus + b.gst;
-};
-
-/** The lobby of `match`, showing the cards of the category of `contest`. */
-async function lobbyShowing(app: AppDriver, ui: Screens, match: Match, contest: Contest): Promise<void> {
-  await openLobby(app, ui, match);
-  const category = app.service.world.contests.ofMatch(match).find((c) => c.id === contest.id)!.category;
-  const name = [
-    'Mega Contest',
-    'Hot Contests',
-    'Head To Head',
-    'Winner Takes All',
-    'Champion Contests',
-    'Practice Contest',
-  ][category - 1];
-  await ui.lobbyContests.category(name);
-  await expect(ui.lobbyContests.card(contest.id).root).toBeVisible();
 }
 
 /** Opens the confirmation from the card of `contest` (a one-team road). */

@@ -66,14 +66,18 @@ export class MyJoinTeamsScreen extends Screen {
   }
 }
 
-/** The join-similar screen (a stand-in): the contest and the team it joins. */
+/** The join-similar screen: the contest's card, the twenty tiles of copies and the join button. */
 export class JoinSimmilarScreen extends Screen {
   readonly back = this.id('back');
-  readonly contest = this.id('contest');
-  readonly team = this.id('team');
+  readonly card = this.id('card');
   readonly join = this.id('join');
 
   constructor(page: Page) {
     super(page, 'JoinSimmilar', 'joinSimmilar');
+  }
+
+  /** The tile of `n` copies. */
+  tile(n: number): Locator {
+    return this.id(`tile${n}`);
   }
 }

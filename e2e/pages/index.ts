@@ -30,6 +30,7 @@ import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
+import { UpcomingContestDetailsScreen } from './UpcomingContestDetails';
 import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
@@ -82,8 +83,9 @@ export interface Screens {
   sorry: SorryAlert;
   winningPopup: WinningPopupSheet;
   offerSheet: OfferSheetView;
-  contestDetails: ComingScreen;
   joinSimmilar: JoinSimmilarScreen;
+  contestDetails: UpcomingContestDetailsScreen;
+  compareTeam: ComingScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -134,8 +136,9 @@ export function screensOf(page: Page): Screens {
     sorry: new SorryAlert(page),
     winningPopup: new WinningPopupSheet(page),
     offerSheet: new OfferSheetView(page),
-    contestDetails: new ComingScreen(page, 'UpcomingContestDetails', 'contestDetails'),
     joinSimmilar: new JoinSimmilarScreen(page),
+    contestDetails: new UpcomingContestDetailsScreen(page),
+    compareTeam: new ComingScreen(page, 'CompareTeam', 'compareTeam'),
   };
 }
 

@@ -7,6 +7,7 @@ import { Rng } from '../../local-service/world/rng';
 import type { World } from '../../local-service/world/World';
 import type { Screens } from '../pages';
 import type { AppDriver } from './fixtures';
+import { openLobby } from './teams';
 
 /** The contest of template `k` in a match's full-match lobby. */
 export const contestOf = (world: World, match: Match, k: number): Contest =>
@@ -17,6 +18,12 @@ export const demoTeams = (world: World, match: Match) => world.play.teamsOf(DEMO
 
 /** The demo user's balances, in paise. */
 export const demoBalances = (world: World) => world.wallet.of(DEMO_USER)!.balances;
+
+/** Every balance of the demo user added up, in paise. */
+export const purse = (world: World) => {
+  const b = demoBalances(world);
+  return b.deposit + b.winning + b.bonus + b.gst;
+};
 
 /** Fills the contest to its last spot with other users' entries. */
 export function fill(world: World, contest: Contest): void {
@@ -52,4 +59,25 @@ export function matchWithTeams(world: World, n: number): Match {
 export async function checkedJoin(app: AppDriver, ui: Screens): Promise<Record<string, unknown>> {
   await expect(ui.joinConfirmation.join).toBeVisible();
   return JSON.parse(app.requests('api/auth/myusablebalance').at(-1)!.body);
+}
+
+/** The lobby of `match`, showing the cards of the category of `contest`. */
+export async function lobbyShowing(
+  app: AppDriver,
+  ui: Screens,
+  match: Match,
+  contest: Contest,
+): Promise<void> {
+  await openLobby(app, ui, match);
+  const category = app.service.world.contests.ofMatch(match).find((c) => c.id === contest.id)!.category;
+  const name = [
+    'Mega Contest',
+    'Hot Contests',
+    'Head To Head',
+    'Winner Takes All',
+    'Champion Contests',
+    'Practice Contest',
+  ][category - 1];
+  await ui.lobbyContests.category(name);
+  await expect(ui.lobbyContests.card(contest.id).root).toBeVisible();
 }

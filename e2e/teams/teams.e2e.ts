@@ -282,11 +282,13 @@ test.describe('the team chooser', () => {
     await chooser.cards.open(teams[2].id).click();
     await expect(chooser.cards.choose(teams[1].id)).not.toBeChecked();
     await expect(chooser.cards.choose(teams[2].id)).toBeChecked();
+    // The lobby beneath loads the teams too: the resume adds the chooser's one reload.
+    const loads = app.requests('api/auth/myjointeam').length;
     await page.evaluate(() => {
       window.__fakes!.lifecycle.background();
       window.__fakes!.lifecycle.foreground();
     });
-    await expect.poll(() => app.requests('api/auth/myjointeam').length).toBe(2);
+    await expect.poll(() => app.requests('api/auth/myjointeam').length).toBe(loads + 1);
     await expect(chooser.cards.choose(teams[2].id)).not.toBeChecked();
 
     await chooser.cards.choose(teams[2].id).check();
@@ -404,7 +406,7 @@ test.describe('the team chooser', () => {
     await ui.lobby.contestRoad('chooseTeams', contestId);
     await ui.myJoinTeams.cards.choose(second.id).check();
     await ui.myJoinTeams.join.click();
-    await expect(ui.joinSimmilar.team).toHaveText(`Team ${second.id}`);
+    await expect(ui.joinSimmilar.tile(1)).toHaveAttribute('aria-pressed', 'true');
     await ui.joinSimmilar.join.click();
     expect(await checkedJoin(app, ui)).toMatchObject({ teamid: String(second.id) });
     await expect(ui.joinConfirmation.toPay).toContainText('To Pay ( 1 X ');

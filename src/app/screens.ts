@@ -11,6 +11,7 @@ const wallet = () => import('../wallet/wallet');
 const contests = () => import('../contests/contests');
 const teams = () => import('../teams/teams');
 const programmes = () => import('../programmes/programmes');
+const live = () => import('../live/live');
 
 export const screens: ScreenTable = {
   // Drawn at once: the first screen of a user who is not signed in.
@@ -49,6 +50,7 @@ export const screens: ScreenTable = {
   MyJoinTeams: teams,
   JoinSimmilar: contests,
   JoinConfirmation: contests,
+  CompareTeam: live,
   UpcomingContestDetails: contests,
 };
 

@@ -20,19 +20,44 @@ import {
 import { contestImages } from './contestImages';
 import './contestCard.css';
 
+/**
+ * What a contest's card draws, apart from the contest: the entry label and what its taps do (none
+ * where the card is only shown), the spot texts and the badges. The card of the lists, the contest
+ * details and the join-similar screen each give their own.
+ */
+export interface ContestCardParts {
+  contest: Contest;
+  entryText: string;
+  /** The entry label was tapped, on the champion layout or the normal one; absent: the label is no control. */
+  onEntry?: (champion: boolean, tapped: HTMLElement | null) => void;
+  /** The offer picture; absent: a picture only. */
+  onOffer?: () => void;
+  /** The winners figure; absent: a text only. */
+  onWinners?: () => void;
+  spotsLeft: string;
+  totalSpots: string;
+  badges: { key: string; label: string; text?: string }[];
+}
+
 /** The entry button: a small green card whose text says what a tap does. */
-function EntryButton({ state, champion }: { state: _ContestItemAdapterState; champion: boolean }) {
+function EntryButton({ parts, champion }: { parts: ContestCardParts; champion: boolean }) {
   const button = useRef<HTMLButtonElement>(null);
-  const text = state.btnEntryText;
+  const { onEntry, entryText } = parts;
+  if (!onEntry)
+    return (
+      <span className="contest-entry" data-testid="contestCard.entry">
+        {entryText}
+      </span>
+    );
   return (
     <button
       ref={button}
       type="button"
       className="contest-entry"
       data-testid="contestCard.entry"
-      onClick={() => (champion ? state.start(button.current) : state.starttwo(button.current))}
+      onClick={() => onEntry(champion, button.current)}
     >
-      {text}
+      {entryText}
     </button>
   );
 }
@@ -57,22 +82,26 @@ function PrizeText({ contest }: { contest: Contest }) {
   );
 }
 
-function NormalTop({ state }: { state: _ContestItemAdapterState }) {
-  const contest = state.contest;
+function NormalTop({ parts }: { parts: ContestCardParts }) {
+  const { contest, onOffer } = parts;
   return (
     <>
       <div className="contest-top">
         <div className="contest-left">
           {contest.is_offer_team === 1 ? (
-            <button
-              type="button"
-              className="contest-offer"
-              aria-label="Free team offers"
-              data-testid="contestCard.offer"
-              onClick={() => void state.getOffer(String(contest.id ?? 0))}
-            >
-              <img src={contestImages.offer} alt="" width={72} height={24} />
-            </button>
+            onOffer ? (
+              <button
+                type="button"
+                className="contest-offer"
+                aria-label="Free team offers"
+                data-testid="contestCard.offer"
+                onClick={onOffer}
+              >
+                <img src={contestImages.offer} alt="" width={72} height={24} />
+              </button>
+            ) : (
+              <img src={contestImages.offer} alt="Free team offers" width={72} height={24} />
+            )
           ) : (
             <span className="contest-label">Prize Pool</span>
           )}
@@ -92,24 +121,24 @@ function NormalTop({ state }: { state: _ContestItemAdapterState }) {
         </div>
         <div className="contest-right">
           <span className="contest-label">Entry</span>
-          <EntryButton state={state} champion={false} />
+          <EntryButton parts={parts} champion={false} />
         </div>
       </div>
       <CustomProgressIndicator fraction={fillFraction(contest)} testId="contestCard.fill" />
       <div className="contest-spots">
         <span className="contest-spots-left" data-testid="contestCard.left">
-          {spotsLeftText(contest)}
+          {parts.spotsLeft}
         </span>
         <span className="contest-spots-total" data-testid="contestCard.spots">
-          {totalSpotsText(contest)}
+          {parts.totalSpots}
         </span>
       </div>
     </>
   );
 }
 
-function ChampionTop({ state }: { state: _ContestItemAdapterState }) {
-  const contest = state.contest;
+function ChampionTop({ parts }: { parts: ContestCardParts }) {
+  const contest = parts.contest;
   return (
     <div className="contest-champion">
       <p className="contest-champion-line">Score more than me to</p>
@@ -132,14 +161,14 @@ function ChampionTop({ state }: { state: _ContestItemAdapterState }) {
             {shownAmount(contest.win_amount)}
           </span>
         </div>
-        <EntryButton state={state} champion />
+        <EntryButton parts={parts} champion />
       </div>
     </div>
   );
 }
 
-function Strip({ state }: { state: _ContestItemAdapterState }) {
-  const contest = state.contest;
+function Strip({ parts }: { parts: ContestCardParts }) {
+  const { contest, onWinners } = parts;
   const champion = contest.is_champion === 1;
   return (
     <div className="contest-strip">
@@ -157,15 +186,22 @@ function Strip({ state }: { state: _ContestItemAdapterState }) {
                 {shownAmount(contest.first_rank_prize)}
               </span>
             )}
-            <button
-              type="button"
-              className="contest-strip-item contest-winners"
-              data-testid="contestCard.winners"
-              onClick={() => state.prizeCard()}
-            >
-              <img src={contestImages.winners} alt="" width={16} height={16} />
-              {winnersText(contest)}
-            </button>
+            {onWinners ? (
+              <button
+                type="button"
+                className="contest-strip-item contest-winners"
+                data-testid="contestCard.winners"
+                onClick={onWinners}
+              >
+                <img src={contestImages.winners} alt="" width={16} height={16} />
+                {winnersText(contest)}
+              </button>
+            ) : (
+              <span className="contest-strip-item" data-testid="contestCard.winners">
+                <img src={contestImages.winners} alt="" width={16} height={16} />
+                {winnersText(contest)}
+              </span>
+            )}
             {contest.is_bonus === 1 && (
               <span className="contest-strip-item" data-testid="contestCard.bonus">
                 <img src={contestImages.bonus} alt="Bonus" width={16} height={16} />
@@ -176,7 +212,7 @@ function Strip({ state }: { state: _ContestItemAdapterState }) {
         )}
       </div>
       <div className="contest-badges">
-        {badgesOf(contest).map((b) => (
+        {parts.badges.map((b) => (
           <span key={b.key} className="contest-badge-wrap" data-testid={`contestCard.badge.${b.key}`}>
             <span className="contest-badge">{b.label}</span>
             {b.text}
@@ -184,6 +220,21 @@ function Strip({ state }: { state: _ContestItemAdapterState }) {
         ))}
       </div>
     </div>
+  );
+}
+
+/** A contest's card without the tap that opens its details: the top of its layout and the strip. */
+export function ContestCardView({ parts }: { parts: ContestCardParts }) {
+  return parts.contest.is_champion === 1 ? (
+    <>
+      <ChampionTop parts={parts} />
+      <Strip parts={parts} />
+    </>
+  ) : (
+    <>
+      <NormalTop parts={parts} />
+      <Strip parts={parts} />
+    </>
   );
 }
 
@@ -211,8 +262,18 @@ export function ContestItemAdapter(props: ContestItemArgs) {
         data-testid="contestCard.open"
         onClick={() => state.openDetails()}
       />
-      {champion ? <ChampionTop state={state} /> : <NormalTop state={state} />}
-      <Strip state={state} />
+      <ContestCardView
+        parts={{
+          contest,
+          entryText: state.btnEntryText,
+          onEntry: (isChampion, tapped) => (isChampion ? state.start(tapped) : state.starttwo(tapped)),
+          onOffer: () => void state.getOffer(String(contest.id ?? 0)),
+          onWinners: () => state.prizeCard(),
+          spotsLeft: spotsLeftText(contest),
+          totalSpots: totalSpotsText(contest),
+          badges: badgesOf(contest),
+        }}
+      />
     </article>
   );
 }

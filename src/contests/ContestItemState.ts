@@ -1,7 +1,7 @@
 import { api, GeneralRequest, type GetOfferResponse } from '../api';
 import type { Contest } from '../api/records';
 import type { GeneralModel } from '../shell/GeneralModel';
-import { JoinChallengeDataModel, type JoinResultCallback } from '../shell/JoinChallengeDataModel';
+import type { JoinResultCallback } from '../shell/JoinChallengeDataModel';
 import { MethodUtils } from '../shell/messages/MethodUtils';
 import { navigateToCreateTeam, navigateToUpcomingContestDetails } from '../shell/nav/navigateTo';
 import { openRoute } from '../shell/nav/navigation';
@@ -11,6 +11,9 @@ import { toastMessage, underLoader } from '../shell/serverCall';
 import { shownAmount } from '../shell/views/contestViews/amountText';
 import { btnEntryText, entryRoad } from './contestCardRules';
 import { openOfferSheet } from './OfferSheet';
+import { oneTeamJoin } from './oneTeamJoin';
+
+export { userIdNumber } from './oneTeamJoin';
 
 /** What a contest list hands each of its cards. */
 export interface ContestItemArgs {
@@ -24,12 +27,6 @@ export interface ContestItemArgs {
   onResume?: () => void;
   /** The winners figure was tapped: the contest's id and the text of its prize pool. */
   onPrizeCard: (contestId: number, prize: string) => void;
-}
-
-/** A user id text as a number for the join record; an empty or unreadable one is 0. */
-export function userIdNumber(userId: string): number {
-  const n = Number.parseInt(userId, 10);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /**
@@ -84,15 +81,8 @@ export class _ContestItemAdapterState extends ScreenState<ContestItemArgs> {
         return;
       case 'join':
         void MethodUtils.checkBalance(
-          new JoinChallengeDataModel({
-            callerContext: this.context,
-            userId: userIdNumber(userId),
-            challengeId: contest.id ?? 0,
-            fantasyType: model.fantasyType ?? 0,
-            slotId: model.slotId ?? 0,
-            teamCount: 1,
-            isBonus: contest.is_bonus ?? 0,
-            teamIds: String(model.teamId ?? 0),
+          oneTeamJoin(this.context, contest, model, {
+            userId,
             entryFee: contestFeeText(contest),
             onResult: onJoinResult,
             sourceLabel,

@@ -19,13 +19,18 @@ function sameNumber(a: JsonValue | undefined, b: JsonValue | undefined): boolean
   return x !== undefined && y !== undefined && x.compare(y) === 0;
 }
 
+/** The user has made every entry one user may make: "max_multi_entry_user" equals "joinusercount", as numbers. */
+export function usedEveryEntry(contest: Contest): boolean {
+  return sameNumber(contest.max_multi_entry_user, contest.joinusercount);
+}
+
 /**
  * The entry button's text, first match wins: every entry allowed used ("INVITE"), a free entry
  * ("FREE"), not joined yet ("₹" and the fee), joined a contest of several entries ("JOIN+"),
  * joined otherwise ("INVITE").
  */
 export function btnEntryText(contest: Contest): string {
-  if (sameNumber(contest.max_multi_entry_user, contest.joinusercount)) return INVITE;
+  if (usedEveryEntry(contest)) return INVITE;
   if (contest.is_free === 1 || contest.is_first_time_free === 1) return FREE;
   if (contest.isjoined !== true) return `₹${shownAmount(contest.entryfee)}`;
   if (contest.multi_entry === 1) return JOIN_PLUS;

@@ -30,3 +30,14 @@ export class ContestRequest extends ContestRequestRecord {
     super({ ...args, matchkey, page: undefined });
   }
 }
+
+/** The body of one page of a contest's standings: "page" as decimal text, counted from "0". */
+export function standingsPageRequest(
+  matchkey: string | undefined,
+  args: ContestRequestArgs,
+  page: number,
+): ContestRequest {
+  const request = new ContestRequest(matchkey, args);
+  request.page = String(page);
+  return request;
+}

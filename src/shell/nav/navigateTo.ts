@@ -215,6 +215,29 @@ export function navigateToMyJoinTeams(
 }
 
 /**
+ * The comparison of the user's team `team1Id` with `team2Id`, in the order the standings pass them;
+ * the variant and slot go as text, "null" when unset.
+ */
+export function navigateToCompareTeam(
+  context: BuildContext,
+  matchKey: string,
+  sportKey: string,
+  team1Id: string,
+  team2Id: string,
+  fantasyType: string,
+  slotId: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'CompareTeam', {
+    matchKey,
+    sportKey,
+    team1Id,
+    team2Id,
+    fantasyType,
+    slotId,
+  });
+}
+
+/**
  * The details of `contest` of the match of `model`; `onClosed` (the lobby's reload) is called when
  * they close.
  */

@@ -119,6 +119,18 @@ export interface RouteArgs {
   UpcomingContestDetails: MatchArgs & { contest: Contest; onClosed?: () => void };
   /** The join flow's confirmation over the screen that joins; `multipleContest` copies when given. */
   JoinConfirmation: { join: JoinChallengeDataModel; multipleContest?: number };
+  /**
+   * Two teams of a contest side by side: the user's (`team1Id`) and another's (`team2Id`); the
+   * variant and slot as text ("null" when unset).
+   */
+  CompareTeam: {
+    matchKey: string;
+    sportKey: string;
+    team1Id: string;
+    team2Id: string;
+    fantasyType: string;
+    slotId: string;
+  };
 }
 
 export type RouteName = keyof RouteArgs;

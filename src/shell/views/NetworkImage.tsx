@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { config } from '../../api/config';
 import './networkImage.css';
 
@@ -27,6 +27,8 @@ export interface NetworkImageProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** Shown instead of the fallback while the picture is on its way (a spinner); the fallback stays for a failure. */
+  whileLoading?: ReactNode;
 }
 
 /**
@@ -42,6 +44,7 @@ export function NetworkImage({
   className,
   style,
   testId,
+  whileLoading,
 }: NetworkImageProps) {
   const address = pictureAddress(src);
   const [state, setState] = useState<{ for: string | undefined; loaded: boolean; failed: boolean }>({
@@ -59,9 +62,12 @@ export function NetworkImage({
       data-testid={testId}
       data-shows={showFallback ? 'fallback' : 'picture'}
     >
-      {showFallback && (
-        <img src={fallback} alt={address && !current.failed ? '' : alt} width={width} height={height} />
-      )}
+      {showFallback &&
+        (whileLoading !== undefined && address && !current.failed ? (
+          whileLoading
+        ) : (
+          <img src={fallback} alt={address && !current.failed ? '' : alt} width={width} height={height} />
+        ))}
       {address && !current.failed && (
         <img
           src={address}
