@@ -166,6 +166,15 @@ const PICTURES = [
   { src: 'ground_kabaddi.svg', out: 'kabaddi_bg_pitch.png', width: 540, height: 960 },
   { src: 'groundBgLogo.svg', out: 'groundBgLogo.png', width: 96, height: 96 },
   { src: 'ic_team_edit.svg', out: 'ic_team_edit.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'ticket.svg', out: 'ticket.webp', width: 72, height: 72, quality: 0.92 },
+  { src: 'contest.svg', out: 'contest.webp', width: 90, height: 90, quality: 0.92 },
+  {
+    src: 'ic_no_joined_contest.svg',
+    out: 'ic_no_joined_contest.webp',
+    width: 400,
+    height: 400,
+    quality: 0.9,
+  },
   // The contest card and its offer sheet
   { src: 'offer.svg', out: 'offer.webp', width: 216, height: 72, quality: 0.92 },
   { src: 'offerPopup.svg', out: 'offerPopup.webp', width: 720, height: 320, quality: 0.85 },

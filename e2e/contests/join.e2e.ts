@@ -83,8 +83,8 @@ test.describe('the join flow', () => {
     const body = JSON.parse(app.requests('api/auth/joinleague-v2').at(-1)!.body);
     expect(body).toMatchObject({ challengeid: String(contest.id), playstore: '1', multiple_contest: null });
     expect(app.requests('api/auth/mybalance').length).toBeGreaterThan(0);
-    await expect(ui.lobby.reports).toHaveText([`onJoinResult 1 ${contest.code}`]);
-    // The lobby reloaded: the card now offers a further entry.
+    // The lobby heard the join and reloaded its contests: the card now offers a further entry.
+    await expect.poll(() => app.requests('api/auth/get-challenges-by-category').length).toBe(2);
     await expect(card.entry).toHaveText('JOIN+');
   });
 
@@ -167,6 +167,8 @@ test.describe('the join flow', () => {
     await ui.sorry.ok.click();
     await expect(ui.joinConfirmation.join).toBeVisible();
     expect(world.play.entriesIn(contest.id, DEMO_USER)).toHaveLength(0);
+    // The contests section reloads after a join only.
+    expect(app.requests('api/auth/get-challenges-by-category')).toHaveLength(1);
   });
 
   test('a contest filled while the dialog is open is joined through its copy, with no second dialog', async ({

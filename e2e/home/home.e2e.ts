@@ -24,6 +24,11 @@ const DESIGN_COLOURS: KeptFinding[] = [
   { rule: 'color-contrast', target: 'match-card-lineup', because: 'the app’s green "Lineups Out"' },
   { rule: 'color-contrast', target: 'marquee', because: 'the card’s orange highlights' },
   { rule: 'color-contrast', target: 'drawer-card-green', because: 'the app’s green with a white label' },
+  {
+    rule: 'color-contrast',
+    target: 'material-button',
+    because: 'the lobby’s white "Create Team" on the app’s green',
+  },
 ];
 
 async function expectUsable(page: Page): Promise<void> {
@@ -235,9 +240,18 @@ test.describe('match cards', () => {
     await ui.home.loaded();
     const match = cricket(app.service.world)[0];
     await ui.home.card(match.key).open.click();
-    await expect(ui.lobby.root).toBeVisible();
-    expect(await routeNames(page)).toEqual(['HomePage', 'UpcomingContests']);
+    await expect(ui.lobby.popImage).toBeVisible();
+    expect(await routeNames(page)).toEqual(['HomePage', 'UpcomingContests', 'PopImage']);
+    await ui.lobby.passPopImage();
     const record = matchDetails(app.service.world, match, USER);
+    await ui.lobby.loaded();
+    const live = record.livefantasy === 1;
+    const teams = app.service.world.play.teamsOf(
+      USER,
+      match.key,
+      live ? 1 : 0,
+      live ? record.slotes?.[0]?.id : 0,
+    );
     expect(await ui.lobby.context()).toEqual({
       bannerImage: record.banner_image,
       matchKey: record.matchkey,
@@ -253,9 +267,12 @@ test.describe('match cards', () => {
       liveFantasy: String(record.livefantasy),
       reverseFantasy: String(record.reversefantasy),
       slots: (record.slotes ?? []).map((s) => s.id).join(', '),
-      // The lobby's own: it opens on the full match, with no innings slot.
-      fantasyType: '0',
-      slotId: '0',
+      // The lobby's own: the full match with no innings slot, or a live-fantasy match's first slot.
+      fantasyType: live ? '1' : '0',
+      slotId: live ? String(record.slotes?.[0]?.id) : '0',
+      // What its first load wrote: the user's teams for the full match.
+      teamCount: String(teams.length),
+      teamId: String(teams[0]?.id ?? 0),
     });
     await expectUsable(page);
     await ui.lobby.back.click();

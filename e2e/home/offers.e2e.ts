@@ -199,6 +199,7 @@ test.describe('the banner carousel', () => {
     });
     await ui.home.loaded();
     await ui.home.shownBannerPage().click();
+    await ui.lobby.passPopImage();
     await expect(ui.lobby.root).toBeVisible();
     expect(await ui.lobby.context()).toMatchObject({
       matchKey: match!.key,
@@ -309,6 +310,8 @@ test.describe('the pop-up', () => {
       },
     });
     await ui.popup.picture.click();
+    // The lobby shows the match's own banner over itself once.
+    await ui.lobby.passPopImage();
     await expect(ui.lobby.root).toBeVisible();
     expect((await ui.lobby.context()).matchKey).toBe(key);
     await page.goBack();

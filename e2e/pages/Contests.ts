@@ -82,13 +82,13 @@ export class OfferSheetView extends Screen {
   }
 }
 
-/** The contest lobby's contests section (its stand-in until the lobby lands): the category tabs and cards. */
+/** The contest lobby's contests section: its category groups and their cards (at most three each). */
 export class LobbyContests {
   readonly section: Locator;
   readonly categories: Locator;
 
   constructor(readonly page: Page) {
-    this.section = screen(page, 'UpcomingContests').getByTestId('lobby.contestsSection');
+    this.section = screen(page, 'UpcomingContests').getByTestId('lobby.contests');
     this.categories = this.section.getByTestId('lobby.category');
   }
 
@@ -96,8 +96,10 @@ export class LobbyContests {
     return new ContestCard(this.section, contestId);
   }
 
-  /** Shows the category whose tab reads `name`. */
+  /** Brings the category group called `name` into view. */
   async category(name: string): Promise<void> {
-    await this.categories.filter({ hasText: name }).click();
+    await this.categories
+      .filter({ has: this.page.getByRole('heading', { name, exact: true }) })
+      .scrollIntoViewIfNeeded();
   }
 }

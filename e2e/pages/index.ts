@@ -2,8 +2,9 @@
 // of each for a page.
 import type { Page } from '@playwright/test';
 import { AddBalanceScreen, AddCashOverviewDialog } from './AddBalance';
+import { AllContestsScreen } from './AllContests';
 import { ChangePasswordScreen } from './ChangePassword';
-import { ComingScreen, LobbyScreen, NamingComingScreen } from './ComingScreens';
+import { ComingScreen, NamingComingScreen } from './ComingScreens';
 import { WebPageScreen } from './ConstantWebView';
 import { ContactScreen } from './ContactUs';
 import {
@@ -31,6 +32,7 @@ import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
 import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { UpcomingContestDetailsScreen } from './UpcomingContestDetails';
+import { LobbyScreen } from './UpcomingContests';
 import { NotificationsScreen } from './UserNotifications';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
@@ -86,6 +88,9 @@ export interface Screens {
   joinSimmilar: JoinSimmilarScreen;
   contestDetails: UpcomingContestDetailsScreen;
   compareTeam: ComingScreen;
+  allContests: AllContestsScreen;
+  inviteCode: ComingScreen;
+  privateContest: ComingScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -139,6 +144,9 @@ export function screensOf(page: Page): Screens {
     joinSimmilar: new JoinSimmilarScreen(page),
     contestDetails: new UpcomingContestDetailsScreen(page),
     compareTeam: new ComingScreen(page, 'CompareTeam', 'compareTeam'),
+    allContests: new AllContestsScreen(page),
+    inviteCode: new ComingScreen(page, 'InviteContestCode', 'inviteCode'),
+    privateContest: new ComingScreen(page, 'PrivateContest', 'privateContest'),
   };
 }
 
@@ -156,6 +164,7 @@ export {
 export {
   AddBalanceScreen,
   AddCashOverviewDialog,
+  AllContestsScreen,
   ChangePasswordScreen,
   ChooseCandVcScreen,
   ComingScreen,

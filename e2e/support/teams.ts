@@ -11,10 +11,15 @@ export const upcoming = (world: World, sport: SportKey) =>
 
 /** From the home screen signed in: the match's card, then its lobby. */
 export async function openLobby(app: AppDriver, ui: Screens, match: Match): Promise<void> {
+  // The lobby opens a match played by innings slot on its first slot: the team tests play the
+  // whole match (or pick a variant), so the match is offered as a whole only.
+  match.variants.live = false;
+  match.slots = [];
   await app.openSignedIn();
   await ui.home.loaded();
   if (match.sport !== 'CRICKET') await ui.home.sport(match.sport).click();
   await ui.home.card(match.key).open.click();
+  await ui.lobby.passPopImage();
   await expect(ui.lobby.root).toBeVisible();
 }
 

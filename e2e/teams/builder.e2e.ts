@@ -226,7 +226,7 @@ test.describe('other sports, a variant and a five-player match', () => {
     ui,
   }) => {
     const world = app.service.world;
-    const match = upcoming(world, 'CRICKET').find((m) => m.variants.batting)!;
+    const match = upcoming(world, 'CRICKET').find((m) => m.variants.batting && !m.variants.live)!;
     await openBuilder(app, ui, match, { fantasyType: 2 });
     const builder = ui.createTeam;
     const body = JSON.parse(app.requests('api/auth/getplayerlist')[0].body);
@@ -314,7 +314,7 @@ test.describe('the player details', () => {
 
   test('keepers of the bowling variant: dimmed, inert in the row and in the details', async ({ app, ui }) => {
     const world = app.service.world;
-    const match = upcoming(world, 'CRICKET').find((m) => m.variants.bowling)!;
+    const match = upcoming(world, 'CRICKET').find((m) => m.variants.bowling && !m.variants.live)!;
     const keeper = world.matches.squadList(match).find((p) => p.roleIndex === 0)!;
     await openBuilder(app, ui, match, { fantasyType: 3 });
     const builder = ui.createTeam;

@@ -23,8 +23,8 @@ const DESIGN_COLOURS: KeptFinding[] = [
   { rule: 'color-contrast', target: 'data-joined="true"', because: 'a joined team is drawn at 0.3 opacity' },
 ];
 
-async function expectUsable(page: Page): Promise<void> {
-  await expectAccessible(page, DESIGN_COLOURS);
+async function expectUsable(page: Page, kept: readonly KeptFinding[] = []): Promise<void> {
+  await expectAccessible(page, [...DESIGN_COLOURS, ...kept]);
   await expectFingerSizedTargets(page);
 }
 
@@ -60,6 +60,7 @@ test.describe('captain, vice-captain and saving', () => {
     const world = app.service.world;
     const match = teamlessMatch(world);
     await openLobby(app, ui, match);
+    await ui.lobby.showTeams();
     await expect(ui.lobby.noTeams).toContainText("You haven't created a team yet!");
     await ui.lobby.createATeam.click();
     await builderLoaded(ui);
@@ -148,6 +149,7 @@ test.describe('captain, vice-captain and saving', () => {
     await expect(ui.lobby.root).toBeVisible();
 
     const [saved] = teamsOf(world, match);
+    await ui.lobby.showTeams();
     await ui.lobby.cards.preview(saved.id).click();
     await expect(preview.root).toHaveAttribute('data-mode', '');
     await expect(preview.title).toHaveText('Team 1');
@@ -166,6 +168,7 @@ test.describe('captain, vice-captain and saving', () => {
     const match = upcoming(world, 'CRICKET')[0];
     const [first] = teamsOf(world, match);
     await openLobby(app, ui, match);
+    await ui.lobby.showTeams();
     await expect(ui.lobby.cards.all).toHaveCount(teamsOf(world, match).length);
 
     await ui.lobby.cards.edit(first.id).click();
@@ -321,10 +324,14 @@ test.describe('the team chooser', () => {
           )!,
         };
         w.play.saveTeam(DEMO_USER, match, 0, 0, lineup);
+        // Offered as a whole, so the lobby opens on the full match.
+        match.variants.live = false;
+        match.slots = [];
       },
     });
     await ui.home.loaded();
     await ui.home.card(match.key).open.click();
+    await ui.lobby.passPopImage();
     const teams = teamsOf(world, match);
     const joined = new Set(world.play.entriesIn(contestId, DEMO_USER).map((e) => e.teamId));
     const free = teams.filter((t) => !joined.has(t.id));
@@ -338,7 +345,15 @@ test.describe('the team chooser', () => {
       await expect(chooser.cards.choose(id)).toHaveCount(0);
       await expect(chooser.cards.card(id).locator('.team-card')).toHaveCSS('opacity', '0.3');
     }
-    await expectUsable(page);
+    // Where no other card shares its id, axe names a joined card by its id alone.
+    await expectUsable(
+      page,
+      [...joined].map((id) => ({
+        rule: 'color-contrast',
+        target: `data-team-id="${id}"`,
+        because: 'a joined team is drawn at 0.3 opacity',
+      })),
+    );
     await chooser.cards.choose(free[0].id).check();
     await chooser.cards.choose(free[1].id).click();
     await expect(ui.overlays.messageBarText).toHaveText('You can only enter with upto 3 teams');

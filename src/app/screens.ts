@@ -51,6 +51,9 @@ export const screens: ScreenTable = {
   JoinSimmilar: contests,
   JoinConfirmation: contests,
   CompareTeam: live,
+  AllContests: contests,
+  InviteContestCode: contests,
+  PrivateContest: contests,
   UpcomingContestDetails: contests,
 };
 
@@ -65,5 +68,5 @@ export const likelyNext: LikelyNext = {
   ForgotPassword: ['OtpVerify'],
   OtpVerify: ['HomePage', 'ChangePassword'],
   HomePage: ['UpcomingContests'],
-  UpcomingContests: ['CreateTeam'],
+  UpcomingContests: ['CreateTeam', 'AllContests'],
 };

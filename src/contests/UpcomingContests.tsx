@@ -1,411 +1,290 @@
-import { useState } from 'react';
-import { api, ContestRequest } from '../api';
-import type { CategoriesItem, Contest, Slots, Team } from '../api/records';
-import { decimalId } from '../api/records/rules';
-import { greenColor, primaryColor, white } from '../shell/constants/colors';
-import type { GeneralModel } from '../shell/GeneralModel';
-import { MethodUtils } from '../shell/messages/MethodUtils';
-import { navigateToCreateTeam, navigateToMyJoinTeams } from '../shell/nav/navigateTo';
-import type { RouteArgs } from '../shell/nav/routes';
-import { ScreenState, useScreenState } from '../shell/nav/ScreenState';
-import { openTeamBuilder } from '../shell/openTeamBuilder';
-import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import { showCallFailure, toastMessage, underLoader } from '../shell/serverCall';
+import { useEffect } from 'react';
+import type { CategoriesItem } from '../api/records';
+import { AppImages } from '../shell/constants/AppImages';
+import { Color, white } from '../shell/constants/colors';
+import { CountdownText } from '../shell/headers/CountdownText';
+import { useBuildContext } from '../shell/nav/BuildContext';
+import { navigateToWallet } from '../shell/nav/navigateTo';
+import { useScreenState } from '../shell/nav/ScreenState';
 import { RaisedButton } from '../shell/views/buttons';
-import { ComingScreen } from '../shell/views/ComingScreen';
+import { NetworkImage } from '../shell/views/NetworkImage';
+import { NoMatchesListFound } from '../shell/views/NoMatchesListFound';
+import { PullToRefresh } from '../shell/views/PullToRefresh';
+import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
 import { MyTeams, NoTeamsFound } from '../shell/views/teamViews/MyTeams';
 import { ContestItemAdapter } from './ContestItemAdapter';
+import { LobbyTabBars } from './LobbyTabBars';
+import { LobbyTestRoads } from './LobbyTestRoads';
+import { MyJoinedContests } from './MyJoinedContests';
+import { openRulesSheet } from './RulesSheet';
+import { Placeholders, ShimmerCategoryGroup } from './ShimmerContestItemAdapter';
+import {
+  _UpcomingContestsState,
+  ALL_CATEGORIES,
+  CONTESTS,
+  JOINED,
+  MAX_TEAMS,
+  TEAMS,
+  type UpcomingContestsArgs,
+} from './UpcomingContestsState';
 import './upcomingContests.css';
 
-type UpcomingContestsArgs = RouteArgs['UpcomingContests'];
+export { _UpcomingContestsState };
 
-/** The game variants a test build can choose, as "fantasy_type" numbers. */
-const VARIANTS: readonly [number, string][] = [
-  [0, 'Full match'],
-  [1, 'Innings slot'],
-  [2, 'Batting'],
-  [3, 'Bowling'],
-  [5, 'Reverse'],
-];
+/** The app's green a shade darker, so a white label on it reads at 4.5:1 (as the contest card's). */
+const BUTTON_GREEN = new Color(0xff1a7f39);
 
-/**
- * The lobby's part of the match context until its own screen lands: the variant and slot on show,
- * and its teams tab (the user's teams of the match, or the empty view).
- */
-export class _UpcomingContestsState extends ScreenState<UpcomingContestsArgs> {
-  userId = '0';
-  teams: Team[] = [];
-  teamsLoading = true;
-  /** The context as the lobby opened with it, its variant and slot written. */
-  openedWith: [string, GeneralModel[keyof GeneralModel]][] = [];
-  /** Test builds: what the screens it opened reported through its callbacks, oldest first. */
-  reports: string[] = [];
-  private contests: Contest[] | undefined;
-  /** The lobby's categories, from "get-challenges-by-category"; one of them is on show. */
-  categories: CategoriesItem[] = [];
-  categoryOnShow = 0;
-  contestsLoading = true;
+const LobbyImages = {
+  wallet: 'assets/images/wallet.webp',
+  ticket: 'assets/images/ticket.webp',
+  contest: 'assets/images/contest.webp',
+  forward: 'assets/images/ic_forward.webp',
+} as const;
 
-  get model(): GeneralModel {
-    return this.widget.model;
-  }
-
-  override initState(): void {
-    // The lobby opens on the full match with no innings slot; the screens it opens read both.
-    this.model.fantasyType = 0;
-    this.model.slotId = 0;
-    this.openedWith = Object.entries(this.model);
-    void AppPrefrence.getString('user_id').then((id) => {
-      this.setState(() => (this.userId = id));
-      void this.getMyTeams();
-      void this.getContestByCategory();
-    });
-  }
-
-  /**
-   * The contests by category. The answer says how many teams the user has and which one a
-   * one-team join uses: both go into the context, where the contest cards read them.
-   */
-  async getContestByCategory(): Promise<void> {
-    this.setState(() => (this.contestsLoading = true));
-    try {
-      const answer = await api().getContestByCategory(this.request());
-      if (answer.status === 1 && this.mounted) {
-        const result = answer.result;
-        this.categories = (result?.categories ?? []).filter((c) => (c.leagues ?? []).length > 0);
-        this.model.teamCount = result?.user_teams ?? 0;
-        this.model.teamId = result?.team_id ?? 0;
-        this.contests = undefined;
-      }
-    } catch (failure) {
-      if (this.mounted) showCallFailure(this.context, failure);
-    }
-    this.setState(() => (this.contestsLoading = false));
-  }
-
-  /** The lobby's reload: after a join, and when the contest details opened from a card close. */
-  onResume = (): void => {
-    if (!this.mounted) return;
-    void this.getContestByCategory();
-    void this.getMyTeams();
-  };
-
-  /** A card's winners figure: the contest's prize table in the winners pop-up, under the card's prize text. */
-  onPrizeCard = async (contestId: number, prize: string): Promise<void> => {
-    const answer = await underLoader(this.context, () =>
-      api().getWinnersPriceCard(
-        new ContestRequest(this.model.matchKey, { user_id: this.userId, challenge_id: String(contestId) }),
-      ),
-    );
-    if (!answer || !this.mounted) return;
-    if (answer.status !== 1) {
-      toastMessage(answer.message);
-      return;
-    }
-    MethodUtils.showWinningPopup(this.context, answer.result ?? [], prize);
-  };
-
-  showCategory(index: number): void {
-    this.setState(() => (this.categoryOnShow = index));
-  }
-
-  private request(): ContestRequest {
-    const model = this.model;
-    return new ContestRequest(model.matchKey, {
-      user_id: this.userId,
-      sport_key: model.sportKey,
-      fantasy_type: decimalId(model.fantasyType),
-      slotes_id: decimalId(model.slotId),
-    });
-  }
-
-  /** The teams tab's load: a spinner while it runs, the list (and the context's team count) after. */
-  async getMyTeams(): Promise<void> {
-    this.setState(() => (this.teamsLoading = true));
-    try {
-      const answer = await api().getMyTeams(this.request());
-      if (answer.status === 1 && this.mounted) {
-        this.teams = answer.result?.teams ?? [];
-        this.model.teamCount = answer.result?.user_teams;
-      }
-    } catch (failure) {
-      if (this.mounted) showCallFailure(this.context, failure);
-    }
-    this.setState(() => (this.teamsLoading = false));
-  }
-
-  /** The lobby's team-saved callback: its teams tab reloads; no modal loader. */
-  onTeamCreated = (): void => {
-    if (this.mounted) void this.getMyTeams();
-  };
-
-  /** The lobby's join-result callback: a join reloads the lobby. */
-  onJoinContestResult = (status: number, code: string): void => {
-    this.setState(() => this.reports.push(`onJoinResult ${status} ${code}`));
-    if (status === 1) this.onResume();
-  };
-
-  /** "Create Team", "Create A Team": a new team for the variant and slot on show. */
-  createTeam(fantasyType = 0, slotId = 0): void {
-    const model = this.model;
-    model.fantasyType = fantasyType;
-    model.slotId = slotId;
-    model.onTeamSaved = this.onTeamCreated;
-    void openTeamBuilder(this.context, model, { teamId: 0 });
-  }
-
-  // ------------------------------------------------------------------------------------------
-  // Test builds: the contest cards' and details' roads into the team screens
-
-  /** The contest `id` of the variant on show, from the contests list (asked for once). */
-  async contestById(id: number): Promise<Contest | undefined> {
-    if (!this.contests) {
-      const answer = await underLoader(this.context, () => api().getContests(this.request()));
-      if (answer?.status === 1) this.contests = answer.result?.contest ?? [];
-    }
-    const contest = this.contests?.find((c) => c.id === id);
-    if (this.contests && !contest) MethodUtils.showError(this.context, `No contest ${id} on show`);
-    return contest;
-  }
-
-  /** As a contest card does for a user without a team: the builder, whose save joins the contest. */
-  joinWithNewTeam(contest: Contest): void {
-    const model = this.model;
-    model.joiningContest = contest;
-    model.onJoinResult = this.onJoinContestResult;
-    model.teamId = 0;
-    void navigateToCreateTeam(this.context, model);
-  }
-
-  /** As a join with several teams does: the chooser, never in switch mode. */
-  chooseTeams(contest: Contest): void {
-    this.model.isSwitchTeam = false;
-    void navigateToMyJoinTeams(this.context, this.model, contest, this.onJoinContestResult);
-  }
-
-  /** As the contest details' switch of a joined entry does. */
-  switchTeam(contest: Contest, joinId: number): void {
-    const model = this.model;
-    model.isSwitchTeam = true;
-    model.joinId = joinId;
-    model.onSwitchDone = (flag) => this.setState(() => this.reports.push(`onSwitchDone ${flag}`));
-    void navigateToMyJoinTeams(this.context, model, contest, this.onJoinContestResult);
-  }
-}
-
-function shown(value: GeneralModel[keyof GeneralModel]): string {
-  if (Array.isArray(value)) return (value as Slots[]).map((s) => String(s.id)).join(', ');
-  return value === undefined ? '' : String(value);
-}
-
-/** Test builds only: the variant and innings slot the builder opens for, as the lobby's tabs will. */
-function VariantChoice({ onCreate }: { onCreate: (fantasyType: number, slotId: number) => void }) {
-  const [variant, setVariant] = useState(0);
-  const [slot, setSlot] = useState('0');
-  return (
-    <div className="lobby-variant">
-      <label>
-        Variant
-        <select
-          data-testid="lobby.variant"
-          value={variant}
-          onChange={(e) => setVariant(Number(e.target.value))}
-        >
-          {VARIANTS.map(([n, label]) => (
-            <option key={n} value={n}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label>
-        Slot
-        <input
-          data-testid="lobby.slot"
-          inputMode="numeric"
-          value={slot}
-          onChange={(e) => setSlot(e.target.value.replace(/\D/g, ''))}
-        />
-      </label>
-      <RaisedButton
-        testId="lobby.createTeamFor"
-        color={primaryColor}
-        textColor={white}
-        onPressed={() => onCreate(variant, Number(slot || '0'))}
-      >
-        Create Team for it
-      </RaisedButton>
-    </div>
-  );
-}
-
-/** Test builds only: a contest of the lobby by its id, and the roads into the team screens. */
-function ContestRoads({ state }: { state: _UpcomingContestsState }) {
-  const [contestId, setContestId] = useState('');
-  const [joinId, setJoinId] = useState('');
-  const go = (road: (contest: Contest) => void) => async () => {
-    const contest = await state.contestById(Number(contestId));
-    if (contest) road(contest);
-  };
-  const digits = (text: string) => text.replace(/\D/g, '');
-  return (
-    <div className="lobby-variant lobby-roads">
-      <label>
-        Contest
-        <input
-          data-testid="lobby.contestId"
-          inputMode="numeric"
-          value={contestId}
-          onChange={(e) => setContestId(digits(e.target.value))}
-        />
-      </label>
-      <label>
-        Join id
-        <input
-          data-testid="lobby.joinId"
-          inputMode="numeric"
-          value={joinId}
-          onChange={(e) => setJoinId(digits(e.target.value))}
-        />
-      </label>
-      <RaisedButton
-        testId="lobby.joinNewTeam"
-        color={primaryColor}
-        textColor={white}
-        onPressed={go((c) => state.joinWithNewTeam(c))}
-      >
-        Join with a new team
-      </RaisedButton>
-      <RaisedButton
-        testId="lobby.chooseTeams"
-        color={primaryColor}
-        textColor={white}
-        onPressed={go((c) => state.chooseTeams(c))}
-      >
-        Choose teams
-      </RaisedButton>
-      <RaisedButton
-        testId="lobby.switchTeam"
-        color={primaryColor}
-        textColor={white}
-        onPressed={go((c) => state.switchTeam(c, Number(joinId)))}
-      >
-        Switch team
-      </RaisedButton>
-      <ul className="lobby-reports" data-testid="lobby.reports">
-        {state.reports.map((r, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: reports only grow
-          <li key={i}>{r}</li>
-        ))}
-      </ul>
-    </div>
-  );
-}
-
-/** One category's contest cards, with a tab per category to choose another. */
-function ContestsSection({ state }: { state: _UpcomingContestsState }) {
-  if (state.contestsLoading && state.categories.length === 0)
-    return <div className="lobby-teams-loading" role="progressbar" aria-label="Loading contests" />;
-  const category = state.categories[state.categoryOnShow] ?? state.categories[0];
-  if (!category) return <p data-testid="lobby.noContests">No contests yet.</p>;
-  return (
-    <>
-      <div className="lobby-categories" role="tablist" aria-label="Categories">
-        {state.categories.map((c, i) => (
-          <button
-            key={c.id}
-            type="button"
-            role="tab"
-            aria-selected={c === category}
-            className="lobby-category"
-            data-testid="lobby.category"
-            onClick={() => state.showCategory(i)}
-          >
-            {c.name}
-          </button>
-        ))}
-      </div>
-      <div data-testid="lobby.contests">
-        {(category.leagues ?? []).map((contest) => (
-          <ContestItemAdapter
-            key={contest.id}
-            contest={contest}
-            model={state.model}
-            onJoinResult={state.onJoinContestResult}
-            userId={state.userId}
-            onResume={state.onResume}
-            onPrizeCard={state.onPrizeCard}
-          />
-        ))}
-      </div>
-    </>
-  );
-}
-
-/** The teams tab: a spinner while the teams load, then the user's teams or the empty view. */
-function TeamsTab({ state }: { state: _UpcomingContestsState }) {
-  if (state.teamsLoading && state.teams.length === 0)
-    return <div className="lobby-teams-loading" role="progressbar" aria-label="Loading teams" />;
-  if (state.teams.length === 0)
-    return (
-      <>
-        <NoTeamsFound />
-        <RaisedButton
-          className="lobby-create-team"
-          testId="lobby.createATeam"
-          color={greenColor}
-          textColor={white}
-          onPressed={() => state.createTeam()}
-        >
-          Create A Team
-        </RaisedButton>
-      </>
-    );
-  return <MyTeams onTeamSaved={state.onTeamCreated} teams={state.teams} model={state.model} />;
-}
-
-/**
- * The contest lobby of one match (stand-in until the contest screens land): it names the match,
- * lists the context it was opened with, field by field, opens the team builder and shows its
- * teams tab.
- */
+/** The contest lobby of one upcoming match. */
 export function UpcomingContests(props: UpcomingContestsArgs) {
   const state = useScreenState(() => new _UpcomingContestsState(), props);
+  const context = useBuildContext();
+  state.openRulesSheet ??= (fantasyType) => openRulesSheet(context, state, fantasyType);
   const { model } = props;
+  useSystemBarStyle(DARK_OVERLAY);
+  // After the first frame: the match's banner pop-up, once per opening.
+  useEffect(() => {
+    const image = state.takePopImage();
+    if (image) state.showPopImage(image);
+  }, [state]);
   return (
-    <ComingScreen screen="UpcomingContests" title={model.matchTitle ?? ''} ids="lobby">
-      <p>The contests of this match come with the contest screens. The match they will show:</p>
-      <dl className="lobby-context" data-testid="lobby.context">
-        {state.openedWith.map(([field, value]) => (
-          <div key={field} className="lobby-field" data-testid="lobby.field" data-field={field}>
-            <dt>{field}</dt>
-            <dd data-testid={`lobby.${field}`}>{shown(value)}</dd>
-          </div>
-        ))}
-      </dl>
-      <RaisedButton
-        className="lobby-create-team"
-        testId="lobby.createTeam"
-        color={primaryColor}
-        textColor={white}
-        onPressed={() => state.createTeam()}
-      >
-        Create Team
-      </RaisedButton>
-      {import.meta.env.VITE_TEST_HOOKS && (
-        <>
-          <VariantChoice onCreate={(ft, slot) => state.createTeam(ft, slot)} />
-          <ContestRoads state={state} />
-        </>
+    <div className="lobby" data-screen="UpcomingContests">
+      <div className="lobby-bar" data-testid="lobby.bar">
+        <button
+          type="button"
+          className="icon-button"
+          data-testid="lobby.back"
+          aria-label="Back"
+          onClick={() => state.onWillPop()}
+        >
+          <img src={AppImages.backImageURL} alt="" />
+        </button>
+        <div className="lobby-bar-title">
+          <h1 data-testid="lobby.title">{model.matchTitle}</h1>
+          <CountdownText owner={state} className="lobby-countdown" testId="lobby.countdown" />
+        </div>
+        <button
+          type="button"
+          className="icon-button"
+          data-testid="lobby.wallet"
+          aria-label="Wallet"
+          onClick={() => void navigateToWallet(context)}
+        >
+          <img src={LobbyImages.wallet} alt="" width={26} height={26} />
+        </button>
+      </div>
+      <LobbyTabBars state={state} />
+      <div className="lobby-body">
+        {state.section === CONTESTS && <ContestsSection state={state} />}
+        {state.section === JOINED && <JoinedSection state={state} />}
+        {state.section === TEAMS && <TeamsSection state={state} />}
+        {import.meta.env.VITE_TEST_HOOKS && <LobbyTestRoads state={state} />}
+        {state.section === CONTESTS && state.teamCount < MAX_TEAMS && (
+          <RaisedButton
+            className="lobby-create-team"
+            testId="lobby.createTeam"
+            color={BUTTON_GREEN}
+            textColor={white}
+            onPressed={() => state.createTeam()}
+          >
+            Create Team
+          </RaisedButton>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ContestsSection({ state }: { state: _UpcomingContestsState }) {
+  return (
+    <PullToRefresh onRefresh={() => state.pullRefresh()} className="lobby-scroll" testId="lobby.contests">
+      <div className="lobby-entries">
+        <button
+          type="button"
+          className="lobby-entry"
+          data-testid="lobby.contestCode"
+          onClick={() => state.openContestCode()}
+        >
+          <img src={LobbyImages.ticket} alt="" width={22} height={22} />
+          Enter Contest Code
+        </button>
+        <button
+          type="button"
+          className="lobby-entry"
+          data-testid="lobby.createContest"
+          onClick={() => state.openPrivateContest()}
+        >
+          <span className="lobby-plus" aria-hidden="true">
+            +
+          </span>
+          Create a Contest
+        </button>
+      </div>
+      <div className="lobby-all-line">
+        <button
+          type="button"
+          className="lobby-link"
+          data-testid="lobby.allContests"
+          onClick={() => state.openAllContests(ALL_CATEGORIES, '')}
+        >
+          All Contests({state.totalContests})
+        </button>
+        <button
+          type="button"
+          className="lobby-link"
+          data-testid="lobby.allFilters"
+          onClick={() => state.openAllFilters()}
+        >
+          All Filters
+          <img src={AppImages.filterIcon} alt="" width={18} height={18} />
+        </button>
+      </div>
+      {state.contestsLoading ? (
+        <Placeholders each={ShimmerCategoryGroup} />
+      ) : (
+        state.categories.map((category, i) => (
+          <CategoryGroup key={category.id ?? i} category={category} state={state} />
+        ))
       )}
-      <section className="lobby-contests" aria-label="Contests" data-testid="lobby.contestsSection">
-        <h2 className="lobby-teams-title">Contests</h2>
-        <ContestsSection state={state} />
-      </section>
-      <section className="lobby-teams" aria-label="My Teams" data-testid="lobby.teams">
-        <h2 className="lobby-teams-title">My Teams</h2>
-        <TeamsTab state={state} />
-      </section>
-    </ComingScreen>
+      <button
+        type="button"
+        className="lobby-view-all"
+        data-testid="lobby.viewAll"
+        onClick={() => state.openAllContests(ALL_CATEGORIES, '')}
+      >
+        View All {state.totalContests} Contests
+      </button>
+    </PullToRefresh>
+  );
+}
+
+/** One category: its picture, name and sub-text, its first three contests and "View More" by its flag. */
+function CategoryGroup({ category, state }: { category: CategoriesItem; state: _UpcomingContestsState }) {
+  const contests = (category.leagues ?? []).slice(0, 3);
+  return (
+    <section className="lobby-category" data-testid="lobby.category" aria-label={category.name ?? 'Contests'}>
+      <div className="lobby-category-head">
+        <NetworkImage
+          src={category.contest_image_url}
+          fallback={LobbyImages.contest}
+          alt=""
+          width={30}
+          height={30}
+        />
+        <div>
+          <h2 className="lobby-category-name" data-testid="lobby.categoryName">
+            {category.name}
+          </h2>
+          <p className="lobby-category-sub">{category.contest_sub_text}</p>
+        </div>
+      </div>
+      <ul className="contest-list">
+        {contests.map((contest, i) => (
+          <li key={contest.id ?? i} data-contest={contest.id}>
+            <CardOfSection state={state} contest={contest} />
+          </li>
+        ))}
+      </ul>
+      {category.is_view_more === 1 && (
+        <button
+          type="button"
+          className="lobby-view-more"
+          data-testid="lobby.viewMore"
+          onClick={() => state.openAllContests(category.id ?? 0, '')}
+        >
+          View More
+          <img src={LobbyImages.forward} alt="" width={14} height={14} />
+        </button>
+      )}
+    </section>
+  );
+}
+
+function CardOfSection({
+  state,
+  contest,
+}: {
+  state: _UpcomingContestsState;
+  contest: NonNullable<CategoriesItem['leagues']>[number];
+}) {
+  state.logOffer(contest);
+  return (
+    <ContestItemAdapter
+      contest={contest}
+      model={state.model}
+      onJoinResult={state.onJoinContestResult}
+      userId={state.userId}
+      onResume={() => state.onResume()}
+      onPrizeCard={state.getWinnerPriceCard}
+    />
+  );
+}
+
+function JoinedSection({ state }: { state: _UpcomingContestsState }) {
+  const shows = state.joinedContests.length > 0 || state.contestsLoading;
+  return (
+    <PullToRefresh onRefresh={() => state.pullRefresh()} className="lobby-scroll" testId="lobby.joined">
+      {shows ? (
+        <MyJoinedContests
+          contests={state.joinedContests}
+          loading={state.contestsLoading}
+          model={state.model}
+          onJoinResult={state.onJoinContestResult}
+          onPrizeCard={state.getWinnerPriceCard}
+          userId={state.userId}
+        />
+      ) : (
+        <div className="lobby-empty">
+          <NoMatchesListFound />
+          <RaisedButton
+            className="lobby-empty-button"
+            testId="lobby.joinAContest"
+            color={BUTTON_GREEN}
+            textColor={white}
+            onPressed={() => state.onTabTapped(CONTESTS)}
+          >
+            Join A Contest
+          </RaisedButton>
+        </div>
+      )}
+    </PullToRefresh>
+  );
+}
+
+function TeamsSection({ state }: { state: _UpcomingContestsState }) {
+  if (state.teamsLoading)
+    return (
+      <div
+        className="lobby-spinner"
+        role="progressbar"
+        aria-label="Loading teams"
+        data-testid="lobby.teamsLoading"
+      />
+    );
+  return (
+    <PullToRefresh onRefresh={() => state.pullRefresh()} className="lobby-scroll" testId="lobby.teams">
+      {state.teams.length === 0 ? (
+        <div className="lobby-empty">
+          <NoTeamsFound />
+          <RaisedButton
+            className="lobby-empty-button"
+            testId="lobby.createATeam"
+            color={BUTTON_GREEN}
+            textColor={white}
+            onPressed={() => state.createTeam()}
+          >
+            Create A Team
+          </RaisedButton>
+        </div>
+      ) : (
+        <MyTeams onTeamSaved={state.onTeamCreated} teams={state.teams} model={state.model} />
+      )}
+    </PullToRefresh>
   );
 }

@@ -11,10 +11,10 @@ import {
   navigateToUpcomingContests,
   navigateToWithdrawCash,
 } from '../shell/nav/navigateTo';
+import { popImageRoute } from '../shell/views/PopImage';
 import { type Destination, destinationOf } from './bannerRules';
 import type { PopupContent } from './HomeLoad';
 import { HomeUpdateState } from './HomeUpdate';
-import { popImageRoute } from './PopImage';
 
 /** The home screen's banners and pop-up: what their taps open. */
 export class HomeBannersState extends HomeUpdateState {

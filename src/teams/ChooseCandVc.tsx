@@ -1,3 +1,4 @@
+import { CountdownText } from '../shell/headers/CountdownText';
 import { splitMatchTitle } from '../shell/headers/matchCountdown';
 import { useIsCurrentRoute } from '../shell/nav/BuildContext';
 import type { MatchArgs } from '../shell/nav/routes';
@@ -7,7 +8,6 @@ import { ScreenBar } from '../shell/views/ScreenBar';
 import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
 import { CandVcPlayerItemAdapter } from './CandVcPlayerItemAdapter';
 import { _ChooseCandVcState } from './ChooseCandVcState';
-import { CountdownText } from './CountdownText';
 import { TeamImages } from './teamImages';
 import './chooseCandVc.css';
 

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { AppImages } from '../shell/constants/AppImages';
+import { CountdownText } from '../shell/headers/CountdownText';
 import { splitMatchTitle } from '../shell/headers/matchCountdown';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { NetworkImage } from '../shell/views/NetworkImage';
@@ -8,7 +9,6 @@ import { ScrollingText } from '../shell/views/ScrollingText';
 import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
 import { ClearConfirmPanel, SelectionRulesPanel } from './BuilderPanels';
 import { bandText, counterSuffix, hintText, tabLabel } from './builderTexts';
-import { CountdownText } from './CountdownText';
 import { CreateTeamPager } from './CreateTeamPager';
 import { _CreateTeamState, type CreateTeamArgs, type SortHeader } from './CreateTeamState';
 import { listsOf } from './roleLists';

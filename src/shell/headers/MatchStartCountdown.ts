@@ -40,10 +40,15 @@ export class MatchStartCountdown {
   /**
    * Counts down to `startTime` ("yyyy-MM-dd HH:mm:ss", local time); a start time that cannot be
    * read leaves nothing to count. While a countdown runs the manager ignores a new start.
+   * `homeWhenPassed`: a start already passed goes home after the next frame.
    */
-  start(startTime: string | undefined): void {
+  start(startTime: string | undefined, options: { homeWhenPassed?: boolean } = {}): void {
     const duration = durationUntil(startTime ?? '');
-    if (duration !== undefined) void this.timerManager.startTimer(duration);
+    if (duration === undefined) return;
+    // A start already behind counts down below zero and never shows a zero: a screen that asks
+    // goes home after its next frame, as it would have at zero.
+    if (options.homeWhenPassed && duration < 0) this.goHomeAfterFrame = true;
+    void this.timerManager.startTimer(duration);
   }
 
   /** The countdown text; empty while there is nothing to count. */

@@ -38,4 +38,29 @@ describe('a resumable screen state', () => {
     expect(p.lifecycle.observerCount()).toBe(before);
     expect(state.resumes).toBe(0);
   });
+
+  it('hears nothing while a screen of its reporting push is open, and resumes once when that closes', async () => {
+    const { state, stack } = openState(new Probe(), { under: ['HomePage'] });
+    const above = new AppRoute('AllContests', 'above');
+    const closed = state.pushReporting(() => stack.push(above));
+    expect(state.reportingScreensOpen).toBe(1);
+    p.lifecycle.background();
+    p.lifecycle.foreground();
+    p.lifecycle.foreground();
+    expect(state.resumes).toBe(0);
+    stack.removeRoute(above);
+    await closed;
+    expect(state.resumes).toBe(1);
+    p.lifecycle.foreground();
+    expect(state.resumes).toBe(2);
+  });
+
+  it('does not resume when its reporting push closes together with it', async () => {
+    const { state, stack, route } = openState(new Probe(), { under: ['HomePage'] });
+    const closed = state.pushReporting(() => stack.push(new AppRoute('AllContests', 'above')));
+    stack.removeAbove(stack.routes[0]);
+    await closed;
+    expect(route.isActive).toBe(false);
+    expect(state.resumes).toBe(0);
+  });
 });

@@ -151,6 +151,25 @@ export function navigateToPromoteApp(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'PromoteApp');
 }
 
+/** All contests of the match, or the category in the context's `categoryId`; settles when it closes. */
+export function navigateToAllContests(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'AllContests', { model });
+}
+
+/** Joining by invite code; settles when the screen closes. */
+export function navigateToInviteContestCode(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'InviteContestCode', { model });
+}
+
+/** A new private contest of the match in `model`. */
+export function navigateToPrivateContest(
+  context: BuildContext,
+  model: GeneralModel,
+  onTeamCreated: () => void,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PrivateContest', { model, onTeamCreated });
+}
+
 /** The team builder for the match of `model`; it reads the team to start from out of the context. */
 export function navigateToCreateTeam(context: BuildContext, model: GeneralModel): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'CreateTeam', { model });

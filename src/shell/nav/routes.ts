@@ -131,6 +131,12 @@ export interface RouteArgs {
     fantasyType: string;
     slotId: string;
   };
+  /** The match's contests as one list: all of them (the context's `categoryId` 111) or one category's. */
+  AllContests: MatchArgs;
+  /** Joining a contest by its invite code; it reports joins through the context's `onJoinResult`. */
+  InviteContestCode: MatchArgs;
+  /** A new private contest of the match; `onTeamCreated` hears a team saved on the way. */
+  PrivateContest: MatchArgs & { onTeamCreated: () => void };
 }
 
 export type RouteName = keyof RouteArgs;

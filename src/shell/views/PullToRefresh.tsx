@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, type UIEvent, useRef, useState } from 'react';
 import './pullToRefresh.css';
 
 /** How far a pull must go before letting go refreshes, and how far the spinner may come down. */
@@ -11,13 +11,15 @@ export interface PullToRefreshProps {
   children: ReactNode;
   className?: string;
   testId?: string;
+  /** The column scrolled (a long list builds its next rows). */
+  onScroll?: (e: UIEvent<HTMLDivElement>) => void;
 }
 
 /**
  * A column that scrolls (also when its content is short) and refreshes when pulled down from its
  * top: a drag of the finger, or of the mouse, past the trigger distance and let go.
  */
-export function PullToRefresh({ onRefresh, children, className, testId }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, className, testId, onScroll }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<{ y: number; id: number } | null>(null);
   const [pull, setPull] = useState(0);
@@ -39,6 +41,7 @@ export function PullToRefresh({ onRefresh, children, className, testId }: PullTo
       ref={scroller}
       className={`pull-to-refresh${className ? ` ${className}` : ''}`}
       data-testid={testId}
+      onScroll={onScroll}
       onPointerDown={(e) => {
         if ((scroller.current?.scrollTop ?? 0) > 0) return;
         start.current = { y: e.clientY, id: e.pointerId };

@@ -4,6 +4,8 @@ import {
   CategoryByContestResponse,
   CategoryModel,
   Contest,
+  ContestData,
+  ContestResponse,
   JoinContestResponse,
   JoinItem,
   MyBalanceResponse,
@@ -30,20 +32,55 @@ export function contest(fields: ContestFields = {}): Contest {
   });
 }
 
-/** The lobby's answer: one category holding `contests`, and the user's team count and one-team id. */
+/** A category of the lobby with its contests; "View More" by the flag. */
+export function category(
+  id: number,
+  leagues: Contest[],
+  fields: NonNullable<ConstructorParameters<typeof CategoriesItem>[0]> = {},
+): CategoriesItem {
+  return new CategoriesItem({
+    id,
+    name: `Category ${id}`,
+    contest_sub_text: 'Join now!',
+    contest_image_url: `media/category/${id}.svg`,
+    is_view_more: 0,
+    leagues,
+    ...fields,
+  });
+}
+
+/** The lobby's answer: its categories and counts. */
 export function categoryAnswer(
-  contests: Contest[],
-  { userTeams = 1, teamId = 70001 }: { userTeams?: number; teamId?: number } = {},
+  categories: CategoriesItem[],
+  counts: { total?: number; teams?: number; teamId?: number; joined?: number } = {},
+  status = 1,
 ): CategoryByContestResponse {
   return new CategoryByContestResponse({
-    status: 1,
-    message: '',
+    status,
+    message: status === 1 ? 'Contests' : 'Refused',
     result: new CategoryModel({
-      total_contest: contests.length,
-      user_teams: userTeams,
-      team_id: teamId,
-      joined_leagues: 0,
-      categories: [new CategoriesItem({ id: 1, name: 'Mega Contest', leagues: contests })],
+      total_contest: counts.total ?? categories.reduce((n, c) => n + (c.leagues?.length ?? 0), 0),
+      user_teams: counts.teams ?? 0,
+      team_id: counts.teamId ?? 0,
+      joined_leagues: counts.joined ?? 0,
+      categories,
+    }),
+  });
+}
+
+/** A flat contest list's answer: all contests, one category's, the joined ones. */
+export function contestListAnswer(
+  contests: Contest[],
+  counts: { teams?: number; joined?: number } = {},
+  status = 1,
+): ContestResponse {
+  return new ContestResponse({
+    status,
+    message: status === 1 ? 'Contests' : 'Refused',
+    result: new ContestData({
+      user_teams: counts.teams ?? 0,
+      joined_leagues: counts.joined ?? 0,
+      contest: contests,
     }),
   });
 }

@@ -1,6 +1,7 @@
-import { AppRoute } from '../shell/nav/RouteStack';
-import { NetworkImage } from '../shell/views/NetworkImage';
-import './homeOffers.css';
+import { AppRoute } from '../nav/RouteStack';
+import { NetworkImage } from './NetworkImage';
+import './popImage.css';
+import { CrossIcon } from './CrossIcon';
 
 /** Stands in for the pop-up's picture while it loads and when it cannot be had. */
 export const POPUP_PLACEHOLDER = 'assets/images/ic_banner_placeholder.webp';
@@ -12,15 +13,17 @@ export interface PopImageProps {
   tappable: boolean;
   onTap: () => void;
   onClose: () => void;
+  /** What the picture is, for a screen reader ("Offer" for the home screen's). */
+  label?: string;
 }
 
 /** The pop-up: its picture on a card, tappable only when it leads somewhere, and the close button. */
-export function PopImage({ image, tappable, onTap, onClose }: PopImageProps) {
+export function PopImage({ image, tappable, onTap, onClose, label = 'Offer' }: PopImageProps) {
   const picture = (
     <NetworkImage
       src={image}
       fallback={POPUP_PLACEHOLDER}
-      alt="Offer"
+      alt={label}
       width={0}
       height={0}
       className="pop-image-picture"
@@ -29,7 +32,7 @@ export function PopImage({ image, tappable, onTap, onClose }: PopImageProps) {
     />
   );
   return (
-    <div className="pop-image" role="dialog" aria-modal="true" aria-label="Offer" data-screen="PopImage">
+    <div className="pop-image" role="dialog" aria-modal="true" aria-label={label} data-screen="PopImage">
       <div className="pop-image-card">
         {tappable ? (
           <button type="button" className="pop-image-open" data-testid="popup.picture" onClick={onTap}>
@@ -48,9 +51,7 @@ export function PopImage({ image, tappable, onTap, onClose }: PopImageProps) {
         aria-label="Close"
         onClick={onClose}
       >
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" />
-        </svg>
+        <CrossIcon />
       </button>
     </div>
   );
@@ -60,7 +61,12 @@ export function PopImage({ image, tappable, onTap, onClose }: PopImageProps) {
  * The pop-up as a dialog route over the home screen: a tap outside it, the back key and its
  * close button close it. What its picture opens goes over it, so it is still there on the way back.
  */
-export function popImageRoute(image: string | undefined, tappable: boolean, onTap: () => void): AppRoute {
+export function popImageRoute(
+  image: string | undefined,
+  tappable: boolean,
+  onTap: () => void,
+  label?: string,
+): AppRoute {
   const route: AppRoute = new AppRoute(
     'PopImage',
     <PopImage
@@ -68,6 +74,7 @@ export function popImageRoute(image: string | undefined, tappable: boolean, onTa
       tappable={tappable}
       onTap={onTap}
       onClose={() => route.stack?.removeRoute(route)}
+      label={label}
     />,
     { kind: 'dialog', barrierDismissible: true },
   );
