@@ -1,4 +1,3 @@
-import { closeScreen } from '../shell/nav/navigation';
 import type { MatchArgs } from '../shell/nav/routes';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { PullToRefresh } from '../shell/views/PullToRefresh';
@@ -7,50 +6,11 @@ import { TeamItemAdapter } from '../shell/views/teamViews/TeamItemAdapter';
 import { LiveFinishContestAdapter } from './LiveFinishContestAdapter';
 import { _LiveFinishContestsState, type LiveSubTab } from './LiveFinishContestsState';
 import { PlayerPoints, ScorcardLive } from './LiveStandIns';
+import { MatchScoreHeader } from './MatchScoreHeader';
 import './liveMatch.css';
 
 export const NO_CONTESTS = "You haven't joined any challenge for this match.";
 export const NO_TEAMS = "You haven't created any team yet for this fantasy.";
-
-function Header({ state }: { state: _LiveFinishContestsState }) {
-  const { model } = state;
-  const live = model.isLive === true;
-  return (
-    <header className="live-header">
-      <div className="live-title-row">
-        <button
-          type="button"
-          className="live-back"
-          aria-label="Back"
-          data-testid="liveMatch.back"
-          onClick={() => closeScreen(state.context)}
-        >
-          <img src="assets/images/back.png" alt="" width={24} height={24} />
-        </button>
-        <h1 className="live-title">{model.matchTitle}</h1>
-      </div>
-      <div className="live-scores">
-        <div className="live-team">
-          <span className="live-team-name">{model.team1Name}</span>
-          <span data-testid="liveMatch.team1Score">{state.team1Score}</span>
-        </div>
-        <div className="live-status" data-testid="liveMatch.status">
-          <span className={live ? 'live-dot live-dot-live' : 'live-dot live-dot-done'} aria-hidden="true" />
-          {state.statusText}
-        </div>
-        <div className="live-team live-team-right">
-          <span className="live-team-name">{model.team2Name}</span>
-          <span data-testid="liveMatch.team2Score">{state.team2Score}</span>
-        </div>
-      </div>
-      {state.winningStatus !== '' && (
-        <p className="live-result" data-testid="liveMatch.result">
-          {state.winningStatus}
-        </p>
-      )}
-    </header>
-  );
-}
 
 function VariantTabs({ state }: { state: _LiveFinishContestsState }) {
   const fantasyType = state.model.fantasyType;
@@ -133,7 +93,14 @@ export function LiveFinishContests(props: MatchArgs) {
   useSystemBarStyle(DARK_OVERLAY);
   return (
     <div className="live-match" data-screen="LiveFinishContests">
-      <Header state={state} />
+      <MatchScoreHeader
+        model={state.model}
+        team1Score={state.team1Score}
+        team2Score={state.team2Score}
+        winningStatus={state.winningStatus}
+        context={state.context}
+        ids="liveMatch"
+      />
       <VariantTabs state={state} />
       {state.onScorecard ? (
         <div className="live-body">

@@ -72,7 +72,6 @@ describe('opening', () => {
     });
     expect(state.contests.map((c) => c.id)).toEqual([9001]);
     expect([state.team1Score, state.team2Score, state.loading]).toEqual(['145/3 (18.2)', '0/0 (0)', false]);
-    expect(state.statusText).toBe('Live');
   });
 
   it('shows the initial texts until the answer comes, and an empty area while it runs', async () => {

@@ -12,7 +12,7 @@ import type { MatchArgs } from '../shell/nav/routes';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { underLoader } from '../shell/serverCall';
-import { headerScores, matchStatusText, type VariantTab, variantTabs } from './liveMatchRules';
+import { headerScores, type VariantTab, variantTabs } from './liveMatchRules';
 
 /** 0 My Contests, 1 My Teams, 2 Player Stats. */
 export type LiveSubTab = 0 | 1 | 2;
@@ -52,10 +52,6 @@ export class _LiveFinishContestsState extends ScreenState<MatchArgs> {
 
   get onScorecard(): boolean {
     return this.selectedTab + 1 === this.getFantasyTabCount();
-  }
-
-  get statusText(): string {
-    return matchStatusText(this.model.isLive === true, this.model.matchStatus);
   }
 
   override initState(): void {
