@@ -50,6 +50,7 @@ export const screens: ScreenTable = {
   MyJoinTeams: teams,
   JoinSimmilar: contests,
   JoinConfirmation: contests,
+  LiveFinishContests: live,
   CompareTeam: live,
   LiveFinishContestDetails: live,
   AllContests: contests,

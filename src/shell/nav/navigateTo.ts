@@ -20,6 +20,11 @@ export function navigateToUpcomingContests(context: BuildContext, model: General
   return openScreenAsPlatformWiseRoute(context, 'UpcomingContests', { model });
 }
 
+/** The live and completed match screen of the match in `model`. Returns at once. */
+export function navigateToLiveFinishContests(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'LiveFinishContests', { model });
+}
+
 export function navigateToWallet(context: BuildContext): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'Wallet');
 }

@@ -131,6 +131,8 @@ export interface RouteArgs {
     fantasyType: string;
     slotId: string;
   };
+  /** A live or completed match; the context carries `isLive`, `showPoints` and `matchStatus`. */
+  LiveFinishContests: MatchArgs;
   /** A contest the user joined in a started match: its standings and prize table. */
   LiveFinishContestDetails: MatchArgs & { contest: LiveFinishedContestData };
   /** The match's contests as one list: all of them (the context's `categoryId` 111) or one category's. */
