@@ -43,6 +43,12 @@ export const screens: ScreenTable = {
   ReferList: programmes,
   AffiliateProgram: programmes,
   PromoteApp: programmes,
+  UserStats: programmes,
+  PromoterUserStats: programmes,
+  PromoteAppDetails: programmes,
+  AffiliateMatches: programmes,
+  EarnContests: programmes,
+  TeamEarnings: programmes,
   CreateTeam: teams,
   ChooseCandVc: teams,
   TeamPreview: teams,
@@ -50,13 +56,13 @@ export const screens: ScreenTable = {
   MyJoinTeams: teams,
   JoinSimmilar: contests,
   JoinConfirmation: contests,
-  LiveFinishContests: live,
   CompareTeam: live,
   LiveFinishContestDetails: live,
   AllContests: contests,
   InviteContestCode: contests,
   PrivateContest: contests,
   UpcomingContestDetails: contests,
+  LiveFinishContests: live,
 };
 
 /**
