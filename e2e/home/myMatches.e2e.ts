@@ -116,10 +116,9 @@ test.describe('my matches', () => {
       await ui.myMatches.loaded();
       await ui.myMatches.card(key).open.click();
       await expect(ui.liveMatch.root).toBeVisible();
-      await expect(ui.liveMatch.matchKey).toHaveText(key);
-      await expect(ui.liveMatch.isLive).toHaveText(live);
-      await expect(ui.liveMatch.showPoints).toHaveText('true');
-      await expect(ui.liveMatch.matchStatus).not.toHaveText('');
+      await expect(live === 'true' ? ui.liveMatch.liveDot : ui.liveMatch.completedDot).toBeVisible();
+      await expect(ui.liveMatch.status).not.toHaveText('');
+      await expect(ui.liveMatch.team1Score).not.toHaveText('');
       await ui.liveMatch.back.click();
     }
   });
@@ -160,7 +159,7 @@ test.describe("the user's matches strip", () => {
     await expect(card.status).toHaveText('Pending', { timeout: 20_000 });
     await card.open.click();
     await expect(ui.liveMatch.root).toBeVisible();
-    await expect(ui.liveMatch.isLive).toHaveText('false');
-    await expect(ui.liveMatch.matchStatus).toHaveText('Pending');
+    await expect(ui.liveMatch.completedDot).toBeVisible();
+    await expect(ui.liveMatch.status).toHaveText('Pending');
   });
 });

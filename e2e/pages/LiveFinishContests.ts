@@ -1,14 +1,26 @@
 import type { Page } from '@playwright/test';
-import { ComingScreen } from './ComingScreens';
+import { Screen } from './screen';
 
-/** The live and completed match screen's stand-in: the context values it was opened with. */
-export class LiveMatchScreen extends ComingScreen {
-  readonly matchKey = this.id('matchKey');
-  readonly isLive = this.id('isLive');
-  readonly showPoints = this.id('showPoints');
-  readonly matchStatus = this.id('matchStatus');
+/** The live and completed match screen: its header, variant tabs, sub-tabs and joined-contest cards. */
+export class LiveMatchScreen extends Screen {
+  readonly back = this.id('back');
+  readonly status = this.id('status');
+  readonly team1Score = this.id('team1Score');
+  readonly team2Score = this.id('team2Score');
+  readonly result = this.id('result');
+  readonly cards = this.page.getByTestId('liveCard');
+  readonly liveDot = this.root.locator('.live-dot-live');
+  readonly completedDot = this.root.locator('.live-dot-done');
 
   constructor(page: Page) {
-    super(page, 'LiveFinishContests', 'live');
+    super(page, 'LiveFinishContests', 'liveMatch');
+  }
+
+  variant(label: string) {
+    return this.id(`variant.${label}`);
+  }
+
+  subTab(index: 0 | 1 | 2) {
+    return this.id(`subTab.${index}`);
   }
 }

@@ -57,6 +57,7 @@ export const screens: ScreenTable = {
   JoinSimmilar: contests,
   JoinConfirmation: contests,
   CompareTeam: live,
+  LiveFinishContestDetails: live,
   AllContests: contests,
   InviteContestCode: contests,
   PrivateContest: contests,

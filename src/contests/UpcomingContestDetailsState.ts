@@ -18,6 +18,7 @@ import { ResumableScreenState } from '../shell/nav/ScreenState';
 import { openTeamChooserToJoin } from '../shell/openTeamBuilder';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { toastMessage, underLoader } from '../shell/serverCall';
+import { pagesStatusOf } from '../shell/views/leaderboard/standings';
 import { contestFeeText } from './ContestItemState';
 import { btnJoinText, entryBadgeText } from './detailsTexts';
 import { openOfferSheet } from './OfferSheet';
@@ -313,15 +314,4 @@ export class _UpcomingContestDetailsState extends ResumableScreenState<UpcomingC
   onWillPop(): boolean {
     return this._onWillPop();
   }
-}
-
-/**
- * The kept "pages_status": the number the answer gave, 0 for "0" (the last page) and for anything
- * that is not a whole number, so an answer the list cannot read never makes it ask without end.
- */
-function pagesStatusOf(last: boolean, value: unknown): number {
-  if (last) return 0;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return 0;
 }

@@ -1,3 +1,4 @@
 // The live and completed match screens, loaded through this one module as one script.
 export { CompareTeam } from './CompareTeam';
+export { LiveFinishContestDetails } from './LiveFinishContestDetails';
 export { LiveFinishContests } from './LiveFinishContests';

@@ -1,7 +1,7 @@
 // The navigation routines of the screens after the splash. They live apart from navigation.ts,
 // which start-up and the splash need, so the first screen's script does not carry them.
 
-import type { Contest, EarnContestItem } from '../../api/records';
+import type { Contest, EarnContestItem, LiveFinishedContestData } from '../../api/records';
 import { platform } from '../../platform';
 import type { GeneralModel } from '../GeneralModel';
 import type { JoinResultCallback } from '../JoinChallengeDataModel';
@@ -272,6 +272,15 @@ export function navigateToUpcomingContestDetails(
   onClosed?: () => void,
 ): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'UpcomingContestDetails', { model, contest, onClosed });
+}
+
+/** The details of a contest joined in a started match, over the same record and context. */
+export function navigateToLiveFinishContestDetails(
+  context: BuildContext,
+  contest: LiveFinishedContestData,
+  model: GeneralModel,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'LiveFinishContestDetails', { contest, model });
 }
 
 /** A user's statistics in a series of the leaderboards: `kind` 0 investment, 1 series. */

@@ -1,7 +1,7 @@
 // The route table: every screen's name and what it takes. A screen is opened by name, never by
 // importing it; src/app/screens.ts says which component each name shows and loads it on demand.
 // A new screen is one line here and one line there.
-import type { Contest, EarnContestItem } from '../../api/records';
+import type { Contest, EarnContestItem, LiveFinishedContestData } from '../../api/records';
 import type { GeneralModel } from '../GeneralModel';
 import type { JoinChallengeDataModel, JoinResultCallback } from '../JoinChallengeDataModel';
 
@@ -142,6 +142,8 @@ export interface RouteArgs {
     fantasyType: string;
     slotId: string;
   };
+  /** A contest the user joined in a started match: its standings and prize table. */
+  LiveFinishContestDetails: MatchArgs & { contest: LiveFinishedContestData };
   /** The match's contests as one list: all of them (the context's `categoryId` 111) or one category's. */
   AllContests: MatchArgs;
   /** Joining a contest by its invite code; it reports joins through the context's `onJoinResult`. */

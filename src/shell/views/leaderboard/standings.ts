@@ -48,3 +48,14 @@ export function isWebAddress(url: string): boolean {
     return false;
   }
 }
+
+/**
+ * The kept "pages_status": the number the answer gave, 0 for "0" (the last page) and for anything
+ * that is not a whole number, so an answer the list cannot read never makes it ask without end.
+ */
+export function pagesStatusOf(last: boolean, value: unknown): number {
+  if (last) return 0;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return 0;
+}

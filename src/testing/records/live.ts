@@ -1,0 +1,92 @@
+import {
+  LiveFinishedContestData,
+  LiveFinishedScoreItem,
+  MultiSportsPlayerPointItem,
+  PlayerPointsResponse,
+  RefreshScoreItem,
+  RefreshScoreResponse,
+  WinnersZoneItem,
+} from '../../api';
+
+type Fields<C extends abstract new (...args: never[]) => unknown> = NonNullable<ConstructorParameters<C>[0]>;
+
+/** One of the user's teams in a joined contest. */
+export function winnersZone(fields: Fields<typeof WinnersZoneItem> = {}): WinnersZoneItem {
+  return new WinnersZoneItem({
+    rank: 3,
+    is_winningzone: 0,
+    team_id: 501,
+    team_number: 1,
+    team_name: 'demo',
+    points: '212.5',
+    amount: '0',
+    ...fields,
+  });
+}
+
+/** A joined contest of a started match (not a champion one, fixed winners). */
+export function joinedContest(fields: Fields<typeof LiveFinishedContestData> = {}): LiveFinishedContestData {
+  return new LiveFinishedContestData({
+    id: 9001,
+    name: 'Mega',
+    is_champion: 0,
+    is_gadget: 0,
+    is_giveaway_visible_text: 0,
+    win_amount: 10000,
+    entryfee: 49,
+    maximum_user: 500,
+    joinedusers: 120,
+    challenge_type: 'fixed',
+    first_rank_prize: 2500,
+    winning_percentage: 40,
+    totalwinners: 200,
+    confirmed_challenge: 1,
+    multi_entry: 1,
+    is_bonus: 0,
+    challenge_status: 'closed',
+    pdf: '',
+    winners_zone: [winnersZone()],
+    ...fields,
+  });
+}
+
+/** A cricket score line. */
+export function scoreLine(fields: Fields<typeof LiveFinishedScoreItem> = {}): LiveFinishedScoreItem {
+  return new LiveFinishedScoreItem({
+    Team1_score: '145/3 (18.2)',
+    Team2_score: '0/0 (0)',
+    Team1_Totalruns: '145',
+    Team2_Totalruns: '',
+    Winning_Status: '',
+    ...fields,
+  });
+}
+
+/** A successful refresh-scores-new answer. */
+export function refreshAnswer(
+  fields: Fields<typeof RefreshScoreItem> = {},
+  status = 1,
+): RefreshScoreResponse {
+  return new RefreshScoreResponse({
+    status,
+    message: status === 1 ? 'ok' : 'refused',
+    result: new RefreshScoreItem({
+      matchruns: [scoreLine()],
+      contest: [joinedContest()],
+      teams: [],
+      ...fields,
+    }),
+  });
+}
+
+/** A successful matchplayerspoints answer. */
+export function pointsAnswer(
+  players: Fields<typeof MultiSportsPlayerPointItem>[],
+  status = 1,
+): PlayerPointsResponse {
+  return new PlayerPointsResponse({
+    status,
+    message: '',
+    result: players.map((p) => new MultiSportsPlayerPointItem(p)),
+  });
+}
