@@ -18,6 +18,7 @@ import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
+import { InviteContestCodeScreen } from './InviteContestCode';
 import { LoginScreen } from './LoginPage';
 import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { OtpScreen } from './OtpVerify';
@@ -89,7 +90,7 @@ export interface Screens {
   contestDetails: UpcomingContestDetailsScreen;
   compareTeam: ComingScreen;
   allContests: AllContestsScreen;
-  inviteCode: ComingScreen;
+  inviteCode: InviteContestCodeScreen;
   privateContest: ComingScreen;
 }
 
@@ -145,7 +146,7 @@ export function screensOf(page: Page): Screens {
     contestDetails: new UpcomingContestDetailsScreen(page),
     compareTeam: new ComingScreen(page, 'CompareTeam', 'compareTeam'),
     allContests: new AllContestsScreen(page),
-    inviteCode: new ComingScreen(page, 'InviteContestCode', 'inviteCode'),
+    inviteCode: new InviteContestCodeScreen(page),
     privateContest: new ComingScreen(page, 'PrivateContest', 'privateContest'),
   };
 }

@@ -2,15 +2,6 @@
 import type { RouteArgs } from '../shell/nav/routes';
 import { ComingScreen } from '../shell/views/ComingScreen';
 
-/** Joining a contest by its invite code (still to come). */
-export function InviteContestCode({ model }: RouteArgs['InviteContestCode']) {
-  return (
-    <ComingScreen screen="InviteContestCode" title="Enter Contest Code" ids="inviteCode">
-      <p>Joining a contest of {model.matchTitle} by its invite code comes with the private contests.</p>
-    </ComingScreen>
-  );
-}
-
 /** A new private contest (still to come). */
 export function PrivateContest({ model }: RouteArgs['PrivateContest']) {
   return (
