@@ -102,6 +102,58 @@ test.describe('the join flow', () => {
     await expect(ui.joinConfirmation.join).toBeVisible();
   });
 
+  test('short of balance: add cash over the dialog, pay through PhonePe, back on the lobby, credited, then joined', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    const { world, match, contest } = setUp(app, 1);
+    const [team] = demoTeams(world, match);
+    const balances = demoBalances(world);
+    Object.assign(balances, { deposit: 0, winning: 0 });
+    const gstBefore = balances.gst;
+    await confirmationOf(app, ui, match, contest);
+    await ui.joinConfirmation.join.click();
+    await expect(ui.addBalance.root).toBeVisible();
+    await expect(ui.overlays.loader).toHaveCount(0);
+    expect(await routeNames(page)).toEqual([
+      'HomePage',
+      'UpcomingContests',
+      'JoinConfirmation',
+      'AddBalance',
+    ]);
+
+    // ₹384 brings ₹300 to the deposit and ₹84 to the GST rebate: enough for the ₹299 entry.
+    await ui.addBalance.amount.fill('384');
+    await ui.addBalance.submit.click();
+    await ui.addCashOverview.ok.click();
+    await expect(ui.paymentOptions.root).toBeVisible();
+    await ui.paymentOptions.phonePe.click();
+    await expect(ui.phonePe.amount).toHaveText('Amount: ₹384.00');
+    await ui.phonePe.pay.click();
+
+    // Paid: the payment options, add cash and the confirmation that opened it all close.
+    await expect(ui.lobby.root).toBeVisible();
+    await expect(ui.joinConfirmation.root).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['HomePage', 'UpcomingContests']);
+    expect(demoBalances(world).deposit).toBe(30_000);
+    expect(demoBalances(world).gst - gstBefore).toBe(8_400);
+    expect(world.play.entriesIn(contest.id, DEMO_USER)).toHaveLength(0);
+    await expect(ui.lobby.reports).toHaveCount(0);
+
+    await ui.lobbyContests.card(contest.id).entry.click();
+    await expect(ui.joinConfirmation.join).toBeVisible();
+    await expect(ui.overlays.loader).toHaveCount(0);
+    await expect(ui.joinConfirmation.balance).toContainText('₹300');
+    await ui.joinConfirmation.join.click();
+    await expect(ui.overlays.toast).toHaveText(JOINED);
+    await expect(ui.joinConfirmation.root).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['HomePage', 'UpcomingContests']);
+    expect(world.play.entriesIn(contest.id, DEMO_USER).map((e) => e.teamId)).toEqual([team.id]);
+    expect(app.requests('api/auth/joinleague-v2')).toHaveLength(1);
+    await expect(ui.lobby.reports).toHaveText([`onJoinResult 1 ${contest.code}`]);
+  });
+
   test('a refused join shows "Sorry !" over the dialog and tells the lobby 0', async ({ app, ui }) => {
     const { world, match, contest } = setUp(app, 1);
     await confirmationOf(app, ui, match, contest);
