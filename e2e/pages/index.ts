@@ -25,6 +25,7 @@ import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
+import { PrivateContestScreen } from './PrivateContest';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
@@ -91,7 +92,8 @@ export interface Screens {
   compareTeam: ComingScreen;
   allContests: AllContestsScreen;
   inviteCode: InviteContestCodeScreen;
-  privateContest: ComingScreen;
+  privateContest: PrivateContestScreen;
+  winningBreakup: NamingComingScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -147,7 +149,8 @@ export function screensOf(page: Page): Screens {
     compareTeam: new ComingScreen(page, 'CompareTeam', 'compareTeam'),
     allContests: new AllContestsScreen(page),
     inviteCode: new InviteContestCodeScreen(page),
-    privateContest: new ComingScreen(page, 'PrivateContest', 'privateContest'),
+    privateContest: new PrivateContestScreen(page),
+    winningBreakup: new NamingComingScreen(page, 'WinningBreakupManager', 'winningBreakup', 'summary'),
   };
 }
 

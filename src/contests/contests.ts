@@ -3,6 +3,7 @@ export { AllContests } from './AllContests';
 export { InviteContestCode } from './InviteContestCode';
 export { JoinConfirmation } from './JoinConfirmation';
 export { JoinSimmilar } from './JoinSimmilar';
-export { PrivateContest } from './PrivateContestPlaceholders';
+export { PrivateContest } from './PrivateContest';
+export { WinningBreakupManager } from './PrivateContestPlaceholders';
 export { UpcomingContestDetails } from './UpcomingContestDetails';
 export { UpcomingContests } from './UpcomingContests';

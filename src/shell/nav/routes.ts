@@ -1,7 +1,7 @@
 // The route table: every screen's name and what it takes. A screen is opened by name, never by
 // importing it; src/app/screens.ts says which component each name shows and loads it on demand.
 // A new screen is one line here and one line there.
-import type { Contest } from '../../api/records';
+import type { Contest, CreatePrivateContestRequest } from '../../api/records';
 import type { GeneralModel } from '../GeneralModel';
 import type { JoinChallengeDataModel, JoinResultCallback } from '../JoinChallengeDataModel';
 
@@ -137,6 +137,8 @@ export interface RouteArgs {
   InviteContestCode: MatchArgs;
   /** A new private contest of the match; `onTeamCreated` hears a team saved on the way. */
   PrivateContest: MatchArgs & { onTeamCreated: () => void };
+  /** The prize breakup of a private contest the form filled, then its creation and join. */
+  WinningBreakupManager: MatchArgs & { request: CreatePrivateContestRequest; onTeamCreated: () => void };
 }
 
 export type RouteName = keyof RouteArgs;
