@@ -93,6 +93,9 @@ const PICTURES = [
   { src: 'win_amount.svg', out: 'win_amount.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'giveaway_bg.svg', out: 'giveaway_bg.png', width: 120, height: 30 },
   { src: 'giveaway_icon.svg', out: 'giveaway_icon.png', width: 42, height: 42 },
+  { src: 'person.svg', out: 'person.webp', width: 64, height: 64, quality: 0.92 },
+  { src: 'add_channel.svg', out: 'add_channel.png', width: 48, height: 48 },
+  { src: 'promote_app_bg.svg', out: 'promote_app_bg.webp', width: 720, height: 400, quality: 0.85 },
   // The more menu
   ...menuIcons(
     'ic_user_avt',
@@ -168,6 +171,7 @@ const PICTURES = [
   { src: 'ic_team_edit.svg', out: 'ic_team_edit.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'ticket.svg', out: 'ticket.webp', width: 72, height: 72, quality: 0.92 },
   { src: 'contest.svg', out: 'contest.webp', width: 90, height: 90, quality: 0.92 },
+  // The user's matches and the account tab
   {
     src: 'ic_no_joined_contest.svg',
     out: 'ic_no_joined_contest.webp',
@@ -185,6 +189,25 @@ const PICTURES = [
   { src: 'ic_switch_team.svg', out: 'ic_switch_team.webp', width: 72, height: 72, quality: 0.92 },
   { src: 'ic_compare.svg', out: 'ic_compare.webp', width: 54, height: 54, quality: 0.92 },
   { src: 'ic_download.svg', out: 'ic_download.webp', width: 54, height: 54, quality: 0.92 },
+  { src: 'lavel_bg.svg', out: 'lavel_bg.webp', width: 720, height: 500, quality: 0.85 },
+  { src: 'cash_contests_ic.svg', out: 'cash_contests_ic.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'rupee_ic.svg', out: 'rupee_ic.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'completed.svg', out: 'completed.png', width: 144, height: 144 },
+  { src: 'ic_match_played.svg', out: 'ic_match_played.webp', width: 72, height: 72, quality: 0.92 },
+  { src: 'ic_contest_played.svg', out: 'ic_contest_played.webp', width: 72, height: 72, quality: 0.92 },
+  { src: 'ic_contest_win.svg', out: 'ic_contest_win.webp', width: 72, height: 72, quality: 0.92 },
+  { src: 'ic_total_wining.svg', out: 'ic_total_wining.webp', width: 72, height: 72, quality: 0.92 },
+  // The account verification
+  { src: 'verification_email.svg', out: 'ic_verification_email.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'verification_badge.svg', out: 'adharVerified.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'verification_pan.svg', out: 'ic_verification_pan.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'bank.svg', out: 'ic_verification_bank.webp', width: 96, height: 96, quality: 0.92 },
+  { src: 'upload_card.svg', out: 'upload_pancard.webp', width: 400, height: 360, quality: 0.9 },
+  { src: 'upload_passbook.svg', out: 'upload_pasbook.webp', width: 400, height: 360, quality: 0.9 },
+  { src: 'under_review.svg', out: 'ic_email_verified.webp', width: 120, height: 120, quality: 0.92 },
+  { src: 'aadhaar_card.svg', out: 'aadhaar_card.png', width: 96, height: 96 },
+  { src: 'upload_front.svg', out: 'upload_Front.png', width: 720, height: 360 },
+  { src: 'upload_back.svg', out: 'upload_back.png', width: 720, height: 360 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */
@@ -195,7 +218,11 @@ const ICONS = [192, 512, 180].map((size) => ({
   height: size,
 }));
 
-const ASSETS = [...PICTURES.map((p) => ({ ...p, out: `images/${p.out}` })), ...ICONS];
+const ALL_ASSETS = [...PICTURES.map((p) => ({ ...p, out: `images/${p.out}` })), ...ICONS];
+// Names given on the command line draw only those outputs, leaving the other files as they are.
+const wanted = process.argv.slice(2);
+const ASSETS =
+  wanted.length === 0 ? ALL_ASSETS : ALL_ASSETS.filter((a) => wanted.some((w) => a.out.endsWith(w)));
 
 /** The drawing of an SVG without its outer element and title, for a frame to hold. */
 function drawingOf(svg) {

@@ -9,6 +9,7 @@ import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { serviceAnswer } from '../support/service';
 import { openLoginPastSplash } from '../support/signin';
 import { expectFingerSizedTargets } from '../support/tapTargets';
+import { ACCOUNT_COLOURS } from './accountColours';
 
 const USER = String(SEED_USER.userId);
 const NOT_CONNECTED = 'Internet is not Connected';
@@ -21,6 +22,7 @@ const ORANGE_NOTICE = 'Contests for this match will open soon. Stay tuned!';
  */
 const DESIGN_COLOURS: KeptFinding[] = [
   { rule: 'color-contrast', target: 'matchCard.name', because: 'the card’s grey match name' },
+  { rule: 'color-contrast', target: 'userMatch.name', because: 'the user’s-match card’s grey match name' },
   { rule: 'color-contrast', target: 'match-card-lineup', because: 'the app’s green "Lineups Out"' },
   { rule: 'color-contrast', target: 'marquee', because: 'the card’s orange highlights' },
   { rule: 'color-contrast', target: 'drawer-card-green', because: 'the app’s green with a white label' },
@@ -29,6 +31,7 @@ const DESIGN_COLOURS: KeptFinding[] = [
     target: 'material-button',
     because: 'the lobby’s white "Create Team" on the app’s green',
   },
+  ...ACCOUNT_COLOURS,
 ];
 
 async function expectUsable(page: Page): Promise<void> {

@@ -97,6 +97,12 @@ test.describe('the more menu', () => {
     for (const [row, screen] of screens) {
       await ui.home.more.row(row).click();
       await expect(page.locator(`.route:not([aria-hidden]) [data-screen="${screen}"]`)).toBeVisible();
+      // The verification and the profile load under the modal loader, which refuses the back
+      // action: back once their request has gone and been answered.
+      const opening = { VerifyAccount: 'api/auth/all-verify', UserProfile: 'api/auth/user-full-details' }[
+        screen as 'VerifyAccount' | 'UserProfile'
+      ];
+      if (opening) await expect.poll(() => app.requests(opening).length).toBeGreaterThan(0);
       // A screen's opening call may run under the loader.
       await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['HomePage', screen]);

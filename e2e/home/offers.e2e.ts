@@ -114,15 +114,18 @@ test.describe('the banner carousel', () => {
       { type: 'leaderboard', seriesId: 101 },
       async (_app, page) => {
         await expect(page.locator('[data-screen="HomeLeaderboard"]')).toBeVisible();
-        expect(await routeNames(page)).toEqual(['HomePage', 'HomeLeaderboard']);
+        await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'HomeLeaderboard']);
       },
     ],
     [
       '"withdraw" opens the withdrawal to the bank, without a cash type',
       { type: 'withdraw' },
-      async (_app, page) => {
+      async (app, page) => {
         // Opened without a cash type, the withdrawal takes it for the winnings.
         await expect(new WithdrawCashScreen(page).root).toHaveAttribute('data-cash-type', '2');
+        // It reads the bank details under the modal loader: the stack is read once they have come.
+        await expect.poll(() => app.requests('api/auth/seebankdetails').length).toBeGreaterThan(0);
+        await expect(page.getByTestId('appLoader.modal')).toHaveCount(0);
         expect(await routeNames(page)).toEqual(['HomePage', 'WithdrawCash']);
       },
     ],

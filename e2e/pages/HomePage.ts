@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { UserMatchCard } from './MyMatches';
 import { Screen } from './screen';
 
 /** One match card of a list, by its match key. */
@@ -146,6 +147,13 @@ export class HomeScreen extends Screen {
   /** The bottom bar's item at `index` (0 Home, 1 My Matches, 2 the empty slot, 3 Account, 4 More). */
   tab(index: number): Locator {
     return this.id(`tab.${index}`);
+  }
+
+  /** A card of the strip of the user's matches. */
+  userMatch(matchKey: string): UserMatchCard {
+    return new UserMatchCard(
+      this.userMatches.locator(`[data-testid="home.userMatch"][data-matchkey="${matchKey}"]`),
+    );
   }
 
   /** The sports tab of a "sport_key". */

@@ -66,7 +66,7 @@ export class LobbyScreen extends Screen {
     this.categoryPlaceholders = this.root.getByTestId('categoryShimmer');
     this.contestPlaceholders = this.root.getByTestId('contestShimmer');
     this.joined = this.root.getByTestId('joinedContests').getByTestId('contestCard');
-    this.noJoined = this.root.getByTestId('noMatches');
+    this.noJoined = this.root.getByTestId('noMatchesListFound');
     this.teamCards = this.root.getByTestId('myTeams');
     this.noTeams = this.teams.getByTestId('noTeams');
     this.cards = new TeamCards(this.teams);

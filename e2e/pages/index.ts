@@ -19,16 +19,30 @@ import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { InviteContestCodeScreen } from './InviteContestCode';
+import { LiveMatchScreen } from './LiveFinishContests';
 import { LoginScreen } from './LoginPage';
 import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
+import { MyMatchesTab } from './MyMatches';
 import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
 import { PrivateContestScreen } from './PrivateContest';
+import {
+  AffiliateEarningsScreens,
+  AffiliateProgramScreen,
+  GadgetPopupSheet,
+  LeaderboardScreen,
+  PromoteAppDetailsScreen,
+  PromoteAppScreen,
+  PromoterLeaderboardScreen,
+  ReferListScreen,
+  StatsScreen,
+} from './Programmes';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
 import { ScreenLoadView } from './ScreenLoad';
+import { SetTeamNameScreen } from './SetTeamName';
 import { ShellHarnessScreen } from './ShellHarness';
 import { SplashScreen } from './Splash';
 import { TdsDashboardScreen } from './TDSDashboard';
@@ -36,6 +50,8 @@ import { ChooseCandVcScreen, TeamPreviewScreen } from './TeamPreview';
 import { UpcomingContestDetailsScreen } from './UpcomingContestDetails';
 import { LobbyScreen } from './UpcomingContests';
 import { NotificationsScreen } from './UserNotifications';
+import { UserProfileScreen } from './UserProfile';
+import { PhotoChooser, VerifyAccountScreen } from './VerifyAccount';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
 import { WithdrawCashScreen } from './WithdrawCash';
@@ -62,20 +78,26 @@ export interface Screens {
   paymentOptions: PaymentOptionsScreen;
   phonePe: PhonePeSheet;
   paymentPage: WebPageScreen;
-  verifyAccount: ComingScreen;
+  verifyAccount: VerifyAccountScreen;
+  photoChooser: PhotoChooser;
   referEarn: WebPageScreen;
-  leaderboard: ComingScreen;
+  leaderboard: LeaderboardScreen;
+  gadgetPopup: GadgetPopupSheet;
+  userStats: StatsScreen;
+  promoterStats: StatsScreen;
+  promoteDetails: PromoteAppDetailsScreen;
+  affiliateEarnings: AffiliateEarningsScreens;
   contact: ContactScreen;
   notifications: NotificationsScreen;
-  teamName: ComingScreen;
+  teamName: SetTeamNameScreen;
   popup: PopImageDialog;
   update: UpdateDialogScreen;
   moreLogout: LogoutDialogScreen;
-  profile: NamingComingScreen;
-  promoterLeaderboard: ComingScreen;
-  referList: ComingScreen;
-  affiliate: ComingScreen;
-  promoteApp: ComingScreen;
+  profile: UserProfileScreen;
+  promoterLeaderboard: PromoterLeaderboardScreen;
+  referList: ReferListScreen;
+  affiliate: AffiliateProgramScreen;
+  promoteApp: PromoteAppScreen;
   screenLoad: ScreenLoadView;
   createTeam: CreateTeamScreen;
   playerInfo: PlayerInfoScreen;
@@ -94,6 +116,8 @@ export interface Screens {
   inviteCode: InviteContestCodeScreen;
   privateContest: PrivateContestScreen;
   winningBreakup: NamingComingScreen;
+  myMatches: MyMatchesTab;
+  liveMatch: LiveMatchScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -119,20 +143,26 @@ export function screensOf(page: Page): Screens {
     paymentOptions: new PaymentOptionsScreen(page),
     phonePe: new PhonePeSheet(page),
     paymentPage: new WebPageScreen(page, 'PaymentWebView', 'paymentPage'),
-    verifyAccount: new ComingScreen(page, 'VerifyAccount', 'verifyAccount'),
+    verifyAccount: new VerifyAccountScreen(page),
+    photoChooser: new PhotoChooser(page),
     referEarn: new WebPageScreen(page, 'ReferAndEarnWebView', 'referEarn'),
-    leaderboard: new ComingScreen(page, 'HomeLeaderboard', 'leaderboard'),
+    leaderboard: new LeaderboardScreen(page),
+    gadgetPopup: new GadgetPopupSheet(page),
+    userStats: new StatsScreen(page, 'UserStats'),
+    promoterStats: new StatsScreen(page, 'PromoterUserStats'),
+    promoteDetails: new PromoteAppDetailsScreen(page),
+    affiliateEarnings: new AffiliateEarningsScreens(page),
     contact: new ContactScreen(page),
     notifications: new NotificationsScreen(page),
-    teamName: new ComingScreen(page, 'SetTeamName', 'teamName'),
+    teamName: new SetTeamNameScreen(page),
     popup: new PopImageDialog(page),
     update: new UpdateDialogScreen(page),
     moreLogout: new LogoutDialogScreen(page),
-    profile: new NamingComingScreen(page, 'UserProfile', 'profile', 'changePassword'),
-    promoterLeaderboard: new ComingScreen(page, 'PromoterLeaderboard', 'promoterLeaderboard'),
-    referList: new ComingScreen(page, 'ReferList', 'referList'),
-    affiliate: new ComingScreen(page, 'AffiliateProgram', 'affiliate'),
-    promoteApp: new ComingScreen(page, 'PromoteApp', 'promoteApp'),
+    profile: new UserProfileScreen(page),
+    promoterLeaderboard: new PromoterLeaderboardScreen(page),
+    referList: new ReferListScreen(page),
+    affiliate: new AffiliateProgramScreen(page),
+    promoteApp: new PromoteAppScreen(page),
     screenLoad: new ScreenLoadView(page),
     createTeam: new CreateTeamScreen(page),
     playerInfo: new PlayerInfoScreen(page),
@@ -151,11 +181,14 @@ export function screensOf(page: Page): Screens {
     inviteCode: new InviteContestCodeScreen(page),
     privateContest: new PrivateContestScreen(page),
     winningBreakup: new NamingComingScreen(page, 'WinningBreakupManager', 'winningBreakup', 'summary'),
+    myMatches: new MyMatchesTab(page),
+    liveMatch: new LiveMatchScreen(page),
   };
 }
 
 export { DatePickerDialog } from './DatePicker';
 export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
+export { MyMatchCard, UserMatchCard } from './MyMatches';
 export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
 export {

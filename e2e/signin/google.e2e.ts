@@ -78,7 +78,7 @@ test('an account without a verified mobile number reaches the mobile verificatio
   // only to a holder of the account's token.
   await verify.mobile.fill('9123456789');
   await verify.send.click();
-  await expect(verify.codeSent).toBeVisible();
+  await expect(verify.mobileCode).toBeVisible();
   const [send] = app.requests('api/auth/send_new_otp_new');
   expect(account.tokens.has(send.headers.authorization)).toBe(true);
   expect(JSON.parse(send.body)).toEqual({

@@ -57,14 +57,16 @@ test.describe('registration', () => {
     const checks = app.requests('api/auth/verify-otp-register_new').map((r) => JSON.parse(r.body).type);
     expect(checks).toEqual(['mobile', 'email']);
 
-    await ui.teamName.back.click();
+    await ui.teamName.save('Kerala', 'Priya01');
+    await expect(ui.teamName.root).toHaveCount(0);
     await expect(ui.home.root).toBeVisible();
     await ui.home.logOut();
     await expect(ui.login.root).toBeVisible();
     expect(await stackScreens(page)).toEqual(['LoginPage']);
+    // The team name and state are the account's now: the next sign-in lands home without asking.
     await new LoginScreen(page).loginByEmail(NEW.email, NEW.password);
-    await expect(ui.teamName.root).toBeVisible();
-    expect(await stackScreens(page)).toEqual(['LoginPage', 'HomePage', 'SetTeamName']);
+    await ui.home.loaded();
+    expect(await stackScreens(page)).toEqual(['LoginPage', 'HomePage']);
     expect(JSON.parse(app.requests('api/auth/login-new')[0].body)).toMatchObject({ email: NEW.email });
   });
 

@@ -134,7 +134,7 @@ describe('the promoter series', () => {
     world().leaderboards.promoterPrizePage = false;
     const without = await post('api/auth/get-promoter-series', { user_id: '1001' });
     expect('url' in without).toBe(false);
-    expect([without.status, (without.result as unknown[]).length]).toEqual([1, 1]);
+    expect([without.status, (without.result as unknown[]).length]).toEqual([1, 2]);
     // Read as the app reads it: the series are there, the address is not.
     const read = await local.api().getPromoterSeries(new GeneralRequest({ user_id: '1001' }));
     expect([read.url, read.result?.[0]?.id]).toEqual([undefined, 951]);

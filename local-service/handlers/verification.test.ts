@@ -78,6 +78,13 @@ describe('a document submission', () => {
     },
   );
 
+  it('never submitted reads status 1 with the document at -1, so the app offers the form', async () => {
+    const pan = await api().getPainDetail(general({}));
+    expect([pan.status, pan.result?.status]).toEqual([1, -1]);
+    const bank = await api().getBankDetails(general({}));
+    expect([bank.status, bank.result?.length, bank.result?.[0].status]).toEqual([1, 1, -1]);
+  });
+
   it('is read back alike by all-verify, the PAN and bank details and the balance', async () => {
     await SUBMIT.aadhaar();
     await SUBMIT.pan();

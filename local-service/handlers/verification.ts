@@ -119,9 +119,10 @@ export const verificationHandlers = {
     const user = userOf(world, body.user_id);
     const v = user && world.verifications.of(user.userId);
     if (!v) return new PanDetailsResponse({ status: 0, message: NO_USER });
+    // Nothing submitted yet is an answer like any other: its status (-1) is what opens the form.
     if (!v.panData)
       return new PanDetailsResponse({
-        status: 0,
+        status: 1,
         message: 'PAN details not submitted',
         result: new PanDetailItem({ status: v.pan }),
       });

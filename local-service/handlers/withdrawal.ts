@@ -24,6 +24,20 @@ export const withdrawalHandlers = {
     if (!w) return new BankDetailResponse({ status: 0, message: NO_USER });
     const v = world.verifications.of(w.id)!;
     const bank = v.bankData;
+    // An account never submitted answers its status (-1), which opens the verification form; a
+    // record dropped after it was verified (the test control) is missing.
+    if (!bank && v.bank === -1)
+      return new BankDetailResponse({
+        status: 1,
+        message: 'Bank details not submitted',
+        result: [
+          new BankDetailItem({
+            withdraw_min_limit: world.wallet.limits.withdrawMin,
+            withdraw_max_limit: world.wallet.limits.withdrawMax,
+            status: -1,
+          }),
+        ],
+      });
     if (!bank)
       return new BankDetailResponse({ status: 0, message: 'Bank details not submitted', result: [] });
     return new BankDetailResponse({

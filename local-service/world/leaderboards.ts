@@ -111,6 +111,15 @@ export class Leaderboards implements Domain {
       end: now + 30 * DAY,
       matches: matches.all.filter((m) => m.state !== 'upcoming'),
     });
+    // The season before, so the promoter screen's chooser has a choice to make.
+    this.boards.push({
+      id: 950,
+      kind: 'promoter',
+      name: 'Promoter League: Season 2',
+      start: now - 90 * DAY,
+      end: now - 30 * DAY,
+      matches: matches.all.filter((m) => m.state !== 'upcoming' && m.start < now - 30 * DAY),
+    });
   }
 
   get(id: number, kind?: BoardKind): Board | undefined {

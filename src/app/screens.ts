@@ -43,6 +43,12 @@ export const screens: ScreenTable = {
   ReferList: programmes,
   AffiliateProgram: programmes,
   PromoteApp: programmes,
+  UserStats: programmes,
+  PromoterUserStats: programmes,
+  PromoteAppDetails: programmes,
+  AffiliateMatches: programmes,
+  EarnContests: programmes,
+  TeamEarnings: programmes,
   CreateTeam: teams,
   ChooseCandVc: teams,
   TeamPreview: teams,
@@ -56,6 +62,7 @@ export const screens: ScreenTable = {
   PrivateContest: contests,
   WinningBreakupManager: contests,
   UpcomingContestDetails: contests,
+  LiveFinishContests: live,
 };
 
 /**

@@ -1,11 +1,11 @@
 import { NetworkImage } from '../shell/views/NetworkImage';
 import type { _HomeState } from './HomeState';
 import { HomeImages } from './homeImages';
+import { WalletAndBell } from './WalletAndBell';
 import '../shell/views/iconButton.css';
 
 /** The home tab's red bar: the avatar that opens the drawer, the app's marks, the wallet and the bell. */
 export function HomeAppBar({ state }: { state: _HomeState }) {
-  const dot = state.notificationCount !== 0;
   return (
     <header className="home-app-bar" data-testid="home.appBar">
       <button
@@ -30,25 +30,12 @@ export function HomeAppBar({ state }: { state: _HomeState }) {
         <img src={HomeImages.homeMark} alt="" height={35} />
         <img src={HomeImages.logo} alt="Korvane" height={25} />
       </span>
-      <button
-        type="button"
-        className="icon-button"
-        data-testid="home.wallet"
-        aria-label="Wallet"
-        onClick={() => state.openWallet()}
-      >
-        <img src={HomeImages.wallet} alt="" width={20} height={20} />
-      </button>
-      <button
-        type="button"
-        className="icon-button"
-        data-testid="home.bell"
-        data-dot={dot || undefined}
-        aria-label={dot ? 'Notifications, new' : 'Notifications'}
-        onClick={() => state.openNotifications()}
-      >
-        <img src={dot ? HomeImages.bellWithDot : HomeImages.bell} alt="" width={20} height={20} />
-      </button>
+      <WalletAndBell
+        ids="home"
+        notificationCount={state.notificationCount}
+        onWallet={() => state.openWallet()}
+        onBell={() => state.openNotifications()}
+      />
     </header>
   );
 }

@@ -1,28 +1,13 @@
-import type { MatchDetails } from '../api';
 import { PullToRefresh } from '../shell/views/PullToRefresh';
 import { BannerCarousel } from './BannerCarousel';
 import type { _HomeState } from './HomeState';
 import { HomeImages, noMatchPicture } from './homeImages';
 import { MatchItemAdapter, ShimmerMatchItemAdapter } from './MatchItemAdapter';
+import { UserMyMatchesItemAdapter } from './UserMyMatchesItemAdapter';
 
 export const NO_UPCOMING_MATCHES = 'There are no upcoming matches as now';
 // Seven stand-in cards while the list loads.
 const PLACEHOLDER_CARDS = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7'];
-
-/**
- * One of the user's own matches in the strip above the list (a stand-in: the card of the user's
- * matches comes with the my-matches tab).
- */
-function UserMyMatchesItemAdapter({ match }: { match: MatchDetails }) {
-  return (
-    <div className="home-user-match" data-testid="home.userMatch" data-matchkey={match.matchkey}>
-      <span className="home-user-match-teams">
-        {match.team1display} vs {match.team2display}
-      </span>
-      <span className="home-user-match-name">{match.name}</span>
-    </div>
-  );
-}
 
 /** The user's matches: a title row and a sideways pager, one card per page. */
 function UserMatchesStrip({ state }: { state: _HomeState }) {
@@ -48,7 +33,7 @@ function UserMatchesStrip({ state }: { state: _HomeState }) {
       <section className="home-user-matches-pager" aria-label="My Matches" tabIndex={0}>
         {state.userMatchList.map((m) => (
           <div className="home-user-matches-page" key={m.matchkey}>
-            <UserMyMatchesItemAdapter match={m} />
+            <UserMyMatchesItemAdapter matchDetails={m} />
           </div>
         ))}
       </section>

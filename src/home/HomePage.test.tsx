@@ -7,7 +7,14 @@ import type { RouteStack } from '../shell/nav/RouteStack';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
-import { balanceAnswer, configAnswer, matchListAnswer, sports, upcomingMatch } from '../testing/records/home';
+import {
+  balanceAnswer,
+  configAnswer,
+  levelAnswer,
+  matchListAnswer,
+  sports,
+  upcomingMatch,
+} from '../testing/records/home';
 import { renderApp } from '../testing/render';
 import { NO_UPCOMING_MATCHES } from './HomeContent';
 import { HomePage } from './HomePage';
@@ -35,6 +42,7 @@ async function showHome(answers: FakeAnswers = {}): Promise<RouteStack> {
       getBannerList: () => configAnswer(),
       getUserBalance: () => balanceAnswer(),
       getMatchList: () => matchListAnswer([upcomingMatch('m1', p.clock.now() + 3_600_000)]),
+      getLevelData: () => levelAnswer(),
       ...answers,
     }).client,
   );
@@ -58,6 +66,7 @@ describe('the layers', () => {
   it('the back action asks to exit on any tab and keeps the screen', async () => {
     const stack = await showHome();
     tab(3);
+    await settle();
     await act(async () => stack.handleBack());
     expect(byId('home.exitDialog')).not.toBeNull();
     expect(stack.names).toEqual(['first']);
@@ -84,12 +93,18 @@ describe('the layers', () => {
       [4, 'home.more'],
     ] as const) {
       tab(i);
+      // The account tab is drawn once its level answer is in.
+      await settle();
       expect(byId('home.appBar')).toBeNull();
       expect(byId(body)).not.toBeNull();
       expect(byId('home.leaderboard')).not.toBeNull();
     }
     tab(2);
     expect(byId('home.more')).not.toBeNull();
+    tab(3);
+    // While the level request is under way the tab area is empty.
+    expect(byId('home.account')).toBeNull();
+    await settle();
     tab(0);
     expect(byId('home.appBar')).not.toBeNull();
   });

@@ -1,7 +1,7 @@
 import { AppLoaderProgress } from '../shell/messages/AppLoaderProgress';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { useSystemBarStyle } from '../shell/views/systemBar';
-import { AccountTab, MyMatchesTab } from './ComingTabs';
+import { Account } from './Account';
 import { DownloadOverlay } from './DownloadOverlay';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBottomBar, RaisedLeaderboardButton } from './HomeBottomBar';
@@ -10,6 +10,7 @@ import { ConfirmLayer } from './HomeDialogs';
 import { HomeDrawer } from './HomeDrawer';
 import { _HomeState } from './HomeState';
 import { More } from './More';
+import { MyMatches } from './MyMatches';
 import { SportsTabStrip } from './SportsTabStrip';
 import './home.css';
 
@@ -30,9 +31,26 @@ function Body({ state }: { state: _HomeState }) {
         </div>
       );
     case 1:
-      return state.sportsList.length === 0 ? null : <MyMatchesTab />;
+      return state.sportsList.length === 0 ? null : (
+        <MyMatches
+          // Each opening of the tab is a fresh tab on its first segment.
+          key={state.myMatchesOpening}
+          onRefreshUpcoming={(segment) => void state._myMatchPullRefresh(segment)}
+          onRefreshFinished={(segment) => void state.getMyMatchFinishList(segment)}
+          matchListResponse={state.matchListResponsee}
+          isLoading={state.isMyMatchesLoading}
+          notificationCount={state.notificationCount}
+        />
+      );
     case 3:
-      return <AccountTab state={state} />;
+      return state.isLevelLoading || !state.levelDataResponse ? null : (
+        <Account
+          levelData={state.levelDataResponse}
+          userId={state.userId}
+          userName={state.userName}
+          userEmail={state.userEmail}
+        />
+      );
     case 4:
       return <More packageInfo={state.packageInfo} />;
     default:

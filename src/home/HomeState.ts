@@ -6,16 +6,17 @@ import { openRoute } from '../shell/nav/navigation';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { shareText } from '../shell/share';
 import { signOut } from '../shell/signOut';
-import { HomeBannersState } from './HomeBanners';
+import { HomeTabsState } from './HomeTabs';
 
 export { NOT_CONNECTED, TIME_UP_RELOAD_MS } from './HomeLoad';
 
 /**
  * The home screen's state: its load (`HomeLoadState`), the app update (`HomeUpdateState`), the
- * banners and pop-up (`HomeBannersState`), and what its controls do: the sports tabs, the bottom
+ * banners and pop-up (`HomeBannersState`), what the My Matches and Account tabs load
+ * (`HomeTabsState`), and what its controls do: the sports tabs, the bottom
  * bar, the app bar, the drawer, the back key and the exit and logout questions.
  */
-export class _HomeState extends HomeBannersState {
+export class _HomeState extends HomeTabsState {
   showExitDialog = false;
   showLogoutDialog = false;
   /** The side drawer is open. */
@@ -43,7 +44,12 @@ export class _HomeState extends HomeBannersState {
       void this.getMatchList(report);
       this.getData();
       void this.getUserBalance(report);
-    } else if (index === 3 || index === 4) {
+    } else if (index === 1) {
+      this.openMyMatches();
+    } else if (index === 3) {
+      this.isHomeLoading = false;
+      void this.getLevelData();
+    } else if (index === 4) {
       this.isHomeLoading = false;
     }
     this.setState(() => (this.selectedTabIndex = index));

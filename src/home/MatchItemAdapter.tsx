@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { CustomWidget } from '../shell/views/CustomWidget';
-import { NetworkImage } from '../shell/views/NetworkImage';
 import { ScrollingText } from '../shell/views/ScrollingText';
 import { CardImages } from './homeImages';
 import { _MatchItemAdapterState, type MatchItemArgs } from './MatchItemState';
+import { MatchTeamsRow } from './MatchTeamsRow';
 import './matchCard.css';
 import '../shell/views/iconButton.css';
 
@@ -59,59 +59,25 @@ export function MatchItemAdapter(props: MatchItemArgs) {
             </button>
           )}
         </div>
-        <div className="match-card-teams">
-          <div className="match-card-team">
-            <span className="match-card-team-name">{m.team1name}</span>
-            <span className="match-card-side">
-              <NetworkImage
-                src={m.team1logo}
-                fallback={CardImages.teamFallback}
-                alt=""
-                width={36}
-                height={36}
-                className="match-card-logo"
-              />
-              <span className="match-card-code" data-testid="matchCard.team1">
-                {m.team1display}
-              </span>
+        <MatchTeamsRow match={m}>
+          {m.is_leaderboard === 1 && (
+            <img
+              src={CardImages.leaderboard}
+              alt="Leaderboard"
+              width={20}
+              height={20}
+              data-testid="matchCard.leaderboard"
+            />
+          )}
+          <span className="match-card-countdown" data-testid="matchCard.countdown">
+            {state.countdownText}
+          </span>
+          {m.secondinning === 1 && (
+            <span className="match-card-second" data-testid="matchCard.secondInnings">
+              Second Innings
             </span>
-          </div>
-          <div className="match-card-centre">
-            {m.is_leaderboard === 1 && (
-              <img
-                src={CardImages.leaderboard}
-                alt="Leaderboard"
-                width={20}
-                height={20}
-                data-testid="matchCard.leaderboard"
-              />
-            )}
-            <span className="match-card-countdown" data-testid="matchCard.countdown">
-              {state.countdownText}
-            </span>
-            {m.secondinning === 1 && (
-              <span className="match-card-second" data-testid="matchCard.secondInnings">
-                Second Innings
-              </span>
-            )}
-          </div>
-          <div className="match-card-team match-card-team-right">
-            <span className="match-card-team-name">{m.team2name}</span>
-            <span className="match-card-side">
-              <span className="match-card-code" data-testid="matchCard.team2">
-                {m.team2display}
-              </span>
-              <NetworkImage
-                src={m.team2logo}
-                fallback={CardImages.teamFallback}
-                alt=""
-                width={36}
-                height={36}
-                className="match-card-logo"
-              />
-            </span>
-          </div>
-        </div>
+          )}
+        </MatchTeamsRow>
         <div className="match-card-strip">
           {m.is_amount_show === 1 && (
             <span className="match-card-amount" data-testid="matchCard.amount">

@@ -13,6 +13,13 @@ import { FakeFiles, type Files, MemoryFiles } from './files';
 import { browserFirebase, FakeFirebase, type FirebaseCore } from './firebase';
 import { browserFormTransport, FakeFormTransport, type FormTransport } from './formTransport';
 import { browserGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
+import {
+  boundedInstalledApps,
+  browserInstalledApps,
+  FakeInstalledApps,
+  type InstalledApps,
+} from './installedApps';
 import { FakeIpEcho, type IpEcho, ipEchoOnDemand } from './ipEcho';
 import { BrowserKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './kvStore';
 import { type AppLifecycle, browserLifecycle, LifecycleHub } from './lifecycle';
@@ -66,6 +73,9 @@ export interface Platform {
   downloader: Downloader;
   files: Files;
   packageInstaller: PackageInstaller;
+  /** Answers within two seconds on the platform clock, false when the query fails or is silent. */
+  installedApps: InstalledApps;
+  imagePicker: ImagePicker;
 }
 
 let current: Platform | null = null;
@@ -127,6 +137,8 @@ export function createBrowserPlatform(settings: BrowserSettings = {}): Platform 
     packageInstaller: installerOnDemand(() =>
       import('./browserPackageInstaller').then((m) => new m.BrowserPackageInstaller(files)),
     ),
+    installedApps: boundedInstalledApps(browserInstalledApps, browserClock),
+    imagePicker: new BrowserImagePicker(),
   };
 }
 
@@ -160,11 +172,16 @@ export interface FakePlatform extends Platform {
   downloader: FakeDownloader;
   files: FakeFiles;
   packageInstaller: FakePackageInstaller;
+  installedApps: InstalledApps;
+  /** What `installedApps` asks, behind its two-second bound. */
+  installedAppsFake: FakeInstalledApps;
+  imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatform(): FakePlatform {
   const clock = new FakeClock();
   const files = new FakeFiles();
+  const installedAppsFake = new FakeInstalledApps();
   return {
     clock,
     kvStore: new FakeKeyValueStore(),
@@ -194,6 +211,9 @@ export function createFakePlatform(): FakePlatform {
     downloader: new FakeDownloader(),
     files,
     packageInstaller: new FakePackageInstaller(files),
+    installedApps: boundedInstalledApps(installedAppsFake, clock),
+    installedAppsFake,
+    imagePicker: new FakeImagePicker(),
   };
 }
 
@@ -218,6 +238,8 @@ export interface TestHooks {
   nativePayment: FakeNativePayment;
   files: FakeFiles;
   packageInstaller: FakePackageInstaller;
+  installedApps: FakeInstalledApps;
+  imagePicker: FakeImagePicker;
 }
 
 /** True from the second call on in one browser session (a reload must not write the seed again). */
@@ -233,10 +255,10 @@ export type FakeConfig = { [K in keyof TestHooks]?: Record<string, unknown> };
 /**
  * The platform of test builds: real storage, clock, history, workers and downloads, so browser
  * tests walk what users walk; fakes for what a browser here cannot do (push, sign-in providers,
- * SMS, permissions, location, the kind of network, the share sheet, the app installer with the
- * files it is handed, the PhonePe SDK and the native payment channel), driven through
- * `window.__fakes`. The PhonePe fake plays the outcomes a test scripts and otherwise hands the
- * payment to the stand-in sheet, which pays through the service.
+ * SMS, permissions, location, the kind of network, the share sheet, the image picker, the app
+ * installer with the files it is handed, the PhonePe SDK and the native payment channel), driven
+ * through `window.__fakes`. The PhonePe fake plays the outcomes a test scripts and otherwise hands
+ * the payment to the stand-in sheet, which pays through the service.
  */
 export function createTestPlatform(
   config: FakeConfig = {},
@@ -268,6 +290,8 @@ export function createTestPlatform(
     nativePayment: fakes.nativePayment,
     files: fakes.files,
     packageInstaller: fakes.packageInstaller,
+    installedApps: fakes.installedAppsFake,
+    imagePicker: fakes.imagePicker,
   };
   hooks.phonePe.fallback = real.phonePe;
   for (const [name, values] of Object.entries(config)) {
@@ -307,6 +331,8 @@ export function createTestPlatform(
       nativePayment: hooks.nativePayment,
       files: hooks.files,
       packageInstaller: hooks.packageInstaller,
+      installedApps: boundedInstalledApps(hooks.installedApps, real.clock),
+      imagePicker: hooks.imagePicker,
     },
     hooks,
   };

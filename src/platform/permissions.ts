@@ -19,11 +19,25 @@ function fromPermissionState(state: PermissionState): PermissionStatus {
   return 'denied';
 }
 
+/**
+ * The camera as the app uses it: photos come through the browser's file picker with its capture
+ * hint (`imagePicker`), which opens the device's camera without the page being given access to
+ * it, so nothing needs asking for. Only a user who has blocked the camera for this site has said
+ * no, and that choice is kept (the site's settings alone can change it).
+ */
+async function cameraStatus(): Promise<PermissionStatus> {
+  const result = await navigator.permissions
+    ?.query({ name: 'camera' as PermissionName })
+    .catch(() => undefined);
+  return result?.state === 'denied' ? 'permanentlyDenied' : 'granted';
+}
+
 export class BrowserPermissions implements Permissions {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     // A page reads and saves files only through pickers and downloads the user starts, so its
     // access to the user's pictures and files never needs asking for.
     if (kind === 'photos') return 'granted';
+    if (kind === 'camera') return cameraStatus();
     if (kind === 'notification') {
       if (typeof Notification === 'undefined') return 'restricted';
       return fromPermissionState(Notification.permission === 'default' ? 'prompt' : Notification.permission);
@@ -38,6 +52,7 @@ export class BrowserPermissions implements Permissions {
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
     if (kind === 'photos') return 'granted';
+    if (kind === 'camera') return cameraStatus();
     if (kind === 'notification') {
       if (typeof Notification === 'undefined') return 'restricted';
       const answer = await Notification.requestPermission();

@@ -1,7 +1,7 @@
 /** One-time codes read from an incoming SMS, with the user's consent. */
 export class SmsListenError extends Error {
   constructor(
-    /** "408" when the listening timed out. */
+    /** "408" when the listening timed out, "declined" when the user refused to share the SMS. */
     readonly code: string,
     message = `SMS listening ended (${code})`,
   ) {
@@ -92,5 +92,12 @@ export class FakeSmsRetriever implements SmsRetriever {
     const c = this.current;
     this.current = null;
     c?.reject(new SmsListenError('408'));
+  }
+
+  /** The user refused to let the app read the SMS that came: the listening ends without a code. */
+  decline(): void {
+    const c = this.current;
+    this.current = null;
+    c?.reject(new SmsListenError('declined', 'The user did not allow the SMS to be read'));
   }
 }

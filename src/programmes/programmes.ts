@@ -1,10 +1,10 @@
 // The leaderboard and programme screens, loaded through this one module as one script.
 
-export {
-  AffiliateProgram,
-  PromoteApp,
-  PromoterLeaderboard,
-  ReferList,
-} from './comingScreens';
+export { AffiliateMatches, EarnContests, TeamEarnings } from './AffiliateEarnings';
+export { AffiliateProgram } from './AffiliateProgram';
 export { HomeLeaderboard } from './HomeLeaderboard';
+export { PromoteApp, PromoteAppDetails } from './PromoteApp';
+export { PromoterLeaderboard } from './PromoterLeaderboard';
 export { ReferAndEarnWebView } from './ReferAndEarnWebView';
+export { ReferList } from './ReferList';
+export { PromoterUserStats, UserStats } from './UserStats';

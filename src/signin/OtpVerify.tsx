@@ -2,12 +2,13 @@ import { useRef } from 'react';
 import { primaryColor, white } from '../shell/constants/colors';
 import type { RouteArgs } from '../shell/nav/routes';
 import { useScreenState } from '../shell/nav/ScreenState';
+import type { ResendTimerController } from '../shell/timer/ResendTimerController';
 import { RaisedButton } from '../shell/views/buttons';
 import { CodeBoxes } from '../shell/views/form/OtpTextField';
 import type { OtpWidgetModel } from '../shell/views/form/OtpWidgetModel';
+import { ResendCountdown } from '../shell/views/form/ResendCountdown';
 import { ScreenBar } from '../shell/views/ScreenBar';
 import { _OtpVerifyState } from './OtpVerifyState';
-import { ResendCountdown, type ResendTimerController } from './ResendCountdown';
 import './signin.css';
 import './forms.css';
 

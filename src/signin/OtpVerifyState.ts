@@ -8,16 +8,20 @@ import { ScreenState } from '../shell/nav/ScreenState';
 import { showToast } from '../shell/overlay/toast';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { accepted, SOMETHING_WENT_WRONG, toastMessage, underLoader } from '../shell/serverCall';
-import { codeBoxes, joinedCode, type OtpWidgetModel } from '../shell/views/form/OtpWidgetModel';
+import { ResendTimerController } from '../shell/timer/ResendTimerController';
+import {
+  CODE_LENGTH,
+  codeBoxes,
+  codeInSms,
+  ENTER_SIX_DIGITS,
+  joinedCode,
+  type OtpWidgetModel,
+} from '../shell/views/form/OtpWidgetModel';
 import { carriesToken, followRoad } from './followRoad';
-import { ResendTimerController } from './ResendCountdown';
 import { onSignInCompleted } from './signInCompleted';
 import { signInRoads } from './storeSignInData';
 
-export const ENTER_SIX_DIGITS = 'Please enter your six digit otp';
-const CODE_LENGTH = 6;
-/** The first run of six digits in an SMS. */
-const SMS_CODE = /(\d{6})/;
+export { ENTER_SIX_DIGITS };
 
 export type CodeChannel = 'mobile' | 'email';
 
@@ -115,7 +119,7 @@ export class _OtpVerifyState extends ScreenState<RouteArgs['OtpVerify']> {
   }
 
   private fillFromSms(text: string): void {
-    const digits = SMS_CODE.exec(text)?.[1];
+    const digits = codeInSms(text);
     if (!digits || !this.mounted) return;
     this.setState(() => {
       this.mobileBoxes.forEach((box, i) => {

@@ -26,7 +26,7 @@ export function consentHtml(termsUrl: string): string {
 }
 
 /** Keeps the digits only: the mobile field drops everything else as it is typed or pasted. */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+export { digitsOnly } from '../shell/views/form/filters';
 
 /** The registration screen's state: its fields, the date picker, and the one registration request. */
 export class _RegisterState extends ScreenState {

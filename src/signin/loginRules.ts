@@ -3,14 +3,12 @@
  * text of the short toast that reports it.
  */
 import { ENTER_VALID_MOBILE } from '../shell/constants/mobileNumber';
-import { emailMatches } from '../shell/rules/email';
+import { ENTER_VALID_EMAIL, emailMatches, INVALID_EMAIL } from '../shell/rules/email';
 
-export { ENTER_VALID_MOBILE };
+export { ENTER_VALID_EMAIL, ENTER_VALID_MOBILE, INVALID_EMAIL };
 
 export const ACCEPT_ABOVE_18 = 'Please accept that you are above 18 years.';
 export const ENTER_EMAIL_AND_PASSWORD = 'Please enter email id and password.';
-export const ENTER_VALID_EMAIL = 'Enter a valid email id.';
-export const INVALID_EMAIL = 'Invalid Email Id.';
 export const ENTER_PASSWORD = 'Please enter Password.';
 
 export interface LoginInput {

@@ -8,25 +8,15 @@ import {
   type TrasactionList,
   textForm,
 } from '../api';
-import { platform } from '../platform';
 import { MethodUtils } from '../shell/messages/MethodUtils';
 import { ScreenState } from '../shell/nav/ScreenState';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
-import {
-  type CalendarDate,
-  calendarDateAt,
-  formatCalendarDate,
-  rewriteCalendarDate,
-} from '../shell/rules/calendar';
+import { rewriteCalendarDate } from '../shell/rules/calendar';
 import { underLoader } from '../shell/serverCall';
-import { showDatePicker } from '../shell/views/datePicker/DatePicker';
-import { appDatePickerTheme } from '../shell/views/datePicker/datePickerTheme';
+import { pickDayUpToToday } from '../shell/views/datePicker/pickDayUpToToday';
 
 export const SET_START_DATE = 'Please set a start date';
 export const SET_END_DATE = 'Please set an end date';
-
-/** The earliest day the dashboard's pickers offer. */
-export const FIRST_TDS_DATE: CalendarDate = { year: 1900, month: 1, day: 1 };
 
 /** Which half of the date bar. */
 export type DateHalf = 'from' | 'to';
@@ -85,15 +75,8 @@ export class _TDSDashboardState extends ScreenState {
 
   /** A half of the date bar: any day up to today; a cancelled picker keeps the day shown. */
   async pickDate(half: DateHalf): Promise<void> {
-    const today = calendarDateAt(platform().clock.now());
-    const picked = await showDatePicker(this.context, {
-      first: FIRST_TDS_DATE,
-      last: today,
-      initial: today,
-      theme: appDatePickerTheme,
-    });
-    if (!picked || !this.mounted) return;
-    const text = formatCalendarDate(picked, this.displayFormat);
+    const text = await pickDayUpToToday(this.context, this.displayFormat);
+    if (text === undefined || !this.mounted) return;
     this.setState(() => {
       if (half === 'from') this.fromDate = text;
       else this.toDate = text;

@@ -54,7 +54,7 @@ function readBody(
  * until its answer begins. A browser cannot tell a connect time-out from a receive time-out, so
  * this one time-out stands for both.
  */
-const timedAdapter: AxiosAdapter = (request: InternalAxiosRequestConfig) => {
+export const timedAdapter: AxiosAdapter = (request: InternalAxiosRequestConfig) => {
   const transport = axios.getAdapter(axios.defaults.adapter, request);
   const ms = Number(request.timeout) || 0;
   if (ms <= 0) return transport(request);

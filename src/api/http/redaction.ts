@@ -23,6 +23,9 @@ const HIDDEN_EVERYWHERE = new Set([
   'pan_name',
   'panname',
   'pan_holder_name',
+  // the birth date a PAN carries
+  'pan_dob',
+  'pandob',
   // document images
   'front_image',
   'back_image',

@@ -9,5 +9,6 @@ export {
   withDecimalPoint,
 } from './JsonValue';
 export { decodeJson } from './reader';
+export { shownText } from './shownText';
 export { textForm } from './textForm';
 export { type Encodable, encodeJson, type JsonWritable, type WriteOptions } from './writer';

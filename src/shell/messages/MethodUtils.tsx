@@ -1,4 +1,4 @@
-import type { Contest, WinnerScoreCardItem } from '../../api/records';
+import type { Contest, WinnerScoreCardItem, WinningBreakupDataModel } from '../../api/records';
 import type { ShareOrigin } from '../../platform/share';
 import { Color, greenColor, orangeColor, primaryColor } from '../constants/colors';
 import type { GeneralModel } from '../GeneralModel';
@@ -10,6 +10,7 @@ import { AppRoute } from '../nav/RouteStack';
 import { showMessageBar } from '../overlay/messageBar';
 import { shareText } from '../share';
 import { WinningPopup } from '../views/contestViews/WinningPopup';
+import { GadgetPopup } from '../views/GadgetPopup';
 import { AlertDialog } from './AlertDialog';
 
 /** The colour `hexToColor` gives for a text it cannot read. */
@@ -126,6 +127,21 @@ export class MethodUtils {
       text: message ?? '',
       barrierDismissible: false,
     });
+  }
+
+  /**
+   * A leaderboard's prizes in a sheet from the bottom, over the screen of `context`: it opens at
+   * 60 % of the window's height and is dragged up to 95 %; dragging it down, a tap outside and
+   * back close it. Returns at once.
+   */
+  static showGadgetPopup(context: BuildContext, prizes: readonly WinningBreakupDataModel[]): void {
+    const route = new AppRoute('GadgetPopup', <GadgetPopup prizes={prizes} />, {
+      kind: 'sheet',
+      barrierDismissible: true,
+      snaps: [0.6, 0.95],
+      initialSnap: 0.6,
+    });
+    void context.stack.push(route);
   }
 
   /**

@@ -1,7 +1,7 @@
 // The navigation routines of the screens after the splash. They live apart from navigation.ts,
 // which start-up and the splash need, so the first screen's script does not carry them.
 
-import type { Contest, CreatePrivateContestRequest } from '../../api/records';
+import type { Contest, CreatePrivateContestRequest, EarnContestItem } from '../../api/records';
 import { platform } from '../../platform';
 import type { GeneralModel } from '../GeneralModel';
 import type { JoinResultCallback } from '../JoinChallengeDataModel';
@@ -18,6 +18,11 @@ import type {
 /** The contest lobby of the match in `model`. Returns at once. */
 export function navigateToUpcomingContests(context: BuildContext, model: GeneralModel): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'UpcomingContests', { model });
+}
+
+/** The live and completed match screen of the match in `model`. Returns at once. */
+export function navigateToLiveFinishContests(context: BuildContext, model: GeneralModel): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'LiveFinishContests', { model });
 }
 
 export function navigateToWallet(context: BuildContext): Promise<unknown> {
@@ -277,4 +282,51 @@ export function navigateToUpcomingContestDetails(
   onClosed?: () => void,
 ): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'UpcomingContestDetails', { model, contest, onClosed });
+}
+
+/** A user's statistics in a series of the leaderboards: `kind` 0 investment, 1 series. */
+export function navigateToUserStats(
+  context: BuildContext,
+  seriesId: string,
+  userId: string,
+  kind: number,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'UserStats', { seriesId, userId, kind });
+}
+
+export function navigateToPromoterUserStats(
+  context: BuildContext,
+  seriesId: string,
+  userId: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PromoterUserStats', { seriesId, userId });
+}
+
+export function navigateToPromoteAppDetails(context: BuildContext): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'PromoteAppDetails');
+}
+
+/** The affiliate earnings by match between two days, each "yyyy-MM-dd". */
+export function navigateToAffiliateMatches(
+  context: BuildContext,
+  startDate: string,
+  endDate: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'AffiliateMatches', { startDate, endDate });
+}
+
+export function navigateToEarnContests(
+  context: BuildContext,
+  matchKey: string,
+  shortName: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'EarnContests', { matchKey, shortName });
+}
+
+export function navigateToTeamEarnings(
+  context: BuildContext,
+  contest: EarnContestItem,
+  title: string,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'TeamEarnings', { contest, title });
 }

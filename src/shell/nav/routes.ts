@@ -1,7 +1,7 @@
 // The route table: every screen's name and what it takes. A screen is opened by name, never by
 // importing it; src/app/screens.ts says which component each name shows and loads it on demand.
 // A new screen is one line here and one line there.
-import type { Contest, CreatePrivateContestRequest } from '../../api/records';
+import type { Contest, CreatePrivateContestRequest, EarnContestItem } from '../../api/records';
 import type { GeneralModel } from '../GeneralModel';
 import type { JoinChallengeDataModel, JoinResultCallback } from '../JoinChallengeDataModel';
 
@@ -101,6 +101,17 @@ export interface RouteArgs {
   ReferList: NoArgs;
   AffiliateProgram: NoArgs;
   PromoteApp: NoArgs;
+  /** A user's match-wise statistics in a series; `kind` 0 investment, 1 series. */
+  UserStats: { seriesId: string; userId: string; kind: number };
+  /** A user's match-wise statistics in a promoter series. */
+  PromoterUserStats: { seriesId: string; userId: string };
+  PromoteAppDetails: NoArgs;
+  /** The affiliate earnings by match over two days, both "yyyy-MM-dd". */
+  AffiliateMatches: { startDate: string; endDate: string };
+  /** The affiliate earnings by contest of one match. */
+  EarnContests: { matchKey: string; shortName: string };
+  /** The affiliate earnings by team of one contest, titled `title`. */
+  TeamEarnings: { contest: EarnContestItem; title: string };
   /** The team builder: a new team, or an edited or cloned one (`hasPreselectedPlayers`). */
   CreateTeam: MatchArgs;
   /** The captain and vice-captain screen, over the team builder's `teamPlayers`. */
@@ -139,6 +150,8 @@ export interface RouteArgs {
   PrivateContest: MatchArgs & { onTeamCreated: () => void };
   /** The prize breakup of a private contest the form filled, then its creation and join. */
   WinningBreakupManager: MatchArgs & { request: CreatePrivateContestRequest; onTeamCreated: () => void };
+  /** A live or completed match; the context carries `isLive`, `showPoints` and `matchStatus`. */
+  LiveFinishContests: MatchArgs;
 }
 
 export type RouteName = keyof RouteArgs;

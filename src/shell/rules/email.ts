@@ -1,4 +1,4 @@
-// The e-mail rule that sign-in, registration and the profile share.
+// The e-mail rule that sign-in, registration, the profile and the e-mail verification share.
 
 /** The address pattern the service's accounts were made with; only its start has to match. */
 export const EMAIL_PATTERN = "^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+";
@@ -12,3 +12,8 @@ const emailStart = new RegExp(EMAIL_PATTERN);
 export function emailMatches(email: string): boolean {
   return emailStart.test(email);
 }
+
+/** The message of an empty address where the login and the e-mail verification ask for one. */
+export const ENTER_VALID_EMAIL = 'Enter a valid email id.';
+/** The message of an address without "@" or not matching the pattern, on the same screens. */
+export const INVALID_EMAIL = 'Invalid Email Id.';

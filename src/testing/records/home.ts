@@ -1,13 +1,19 @@
 import { dateTimeText } from '../../../local-service/world/time';
 import {
+  BalanceHistoryModel,
   BannerListItem,
   BannerListResponse,
+  FinishMatchListResponse,
+  FinishMatchResult,
   GetNotificationResponse,
+  LevelData,
+  LevelDataResponse,
   MatchDetails,
   MatchListResponse,
   MyBalanceResponse,
   MyBalanceResultItem,
   NotificationItem,
+  PlayingHistoryModel,
   Slots,
   SportType,
 } from '../../api';
@@ -137,5 +143,72 @@ export function notificationsAnswer(
     status: 1,
     message: 'Notifications',
     result: entries.map(([title, createdAt]) => new NotificationItem({ title, created_at: createdAt })),
+  });
+}
+
+/**
+ * One of the user's joined matches: an upcoming match (`match_status_key` 2, status "upcoming")
+ * with counts, unless `fields` say otherwise.
+ */
+export function joinedMatch(
+  key: string,
+  startAt: number,
+  fields: Fields<typeof MatchDetails> = {},
+): MatchDetails {
+  return upcomingMatch(key, startAt, {
+    match_status_key: 2,
+    match_status: 'upcoming',
+    team_count: 2,
+    joined_count: 3,
+    start_date: dateTimeText(startAt),
+    ...fields,
+  });
+}
+
+/** A "myjoinedmatches_live" answer holding `result`, in that order. */
+export function joinedMatchesAnswer(result: MatchDetails[]): MatchListResponse {
+  return new MatchListResponse({ status: 1, message: 'Matches', result, total_live_match: result.length });
+}
+
+/** A "myjoinedmatches_finished" answer: its first page holds `data`, in that order. */
+export function finishedMatchesAnswer(data: MatchDetails[]): FinishMatchListResponse {
+  return new FinishMatchListResponse({
+    status: 1,
+    message: 'Matches',
+    result: new FinishMatchResult({ data, current_page: 1, total: data.length, per_page: 10 }),
+  });
+}
+
+/** A level answer of `status` with the level, its histories and balances; `fields` replace its result's keys. */
+export function levelAnswer(status = 1, fields: Fields<typeof LevelData> = {}): LevelDataResponse {
+  return new LevelDataResponse({
+    status,
+    message: 'Level',
+    result: new LevelData({
+      currentlevel: 3,
+      nextlevel: 4,
+      progressbar: 40,
+      contest: 7,
+      is_visible_contest_text: 1,
+      is_visible_cash_text: 1,
+      nextlevel_cash: 250,
+      currentlevel_reward_cash: 50,
+      playing_history: new PlayingHistoryModel({
+        total_match_play: 12,
+        total_league_play: 31,
+        total_contest_win: 5,
+        total_winning: '1250.50',
+      }),
+      balance_history: new BalanceHistoryModel({
+        balance: '100.00',
+        winning: '200.70',
+        bonus: '18.00',
+        bank_verify: 1,
+        pan_verify: 0,
+        mobile_verify: 1,
+        email_verify: 2,
+      }),
+      ...fields,
+    }),
   });
 }

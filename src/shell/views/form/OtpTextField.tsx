@@ -73,6 +73,11 @@ export interface OtpTextFieldProps {
   codeLength: number;
   /** A whole code came in at once; the row spreads it over its boxes. */
   onCode: (code: string, box: HTMLInputElement) => void;
+  /**
+   * The box keeps whatever text it is given, pasted or typed, and spreads nothing: exactly one
+   * character moves the focus on, anything else (empty, or more) back.
+   */
+  keepsWhatIsTyped?: boolean;
 }
 
 /**
@@ -80,7 +85,8 @@ export interface OtpTextFieldProps {
  * the next control, an emptied box to the previous one. Text the program puts in moves nothing.
  */
 export function OtpTextField(props: OtpTextFieldProps) {
-  const { controller, autofocus, testId, label, offersCodeFill, codeLength, onCode } = props;
+  const { controller, autofocus, testId, label, offersCodeFill, codeLength, onCode, keepsWhatIsTyped } =
+    props;
   const text = useValueListenable(controller);
   const input = useRef<HTMLInputElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: focus is taken once, when the box is first shown
@@ -106,12 +112,20 @@ export function OtpTextField(props: OtpTextFieldProps) {
         aria-label={label}
         value={text}
         onPaste={(e) => {
+          if (keepsWhatIsTyped) return;
           const pasted = e.clipboardData.getData('text').trim();
           if (Array.from(pasted).length <= 1) return;
           e.preventDefault();
           onCode(pasted, e.currentTarget);
         }}
         onChange={(e) => {
+          if (keepsWhatIsTyped) {
+            const next = e.target.value;
+            if (next === controller.text) return;
+            controller.text = next;
+            moveFocus(e.target, Array.from(next).length === 1 ? 1 : -1);
+            return;
+          }
           const code = codeFromEdit(controller.text, e.target.value, e.target.selectionStart, codeLength);
           if (code !== null) {
             onCode(code, e.target);
@@ -130,10 +144,17 @@ export function OtpTextField(props: OtpTextFieldProps) {
 
 /**
  * A row of code boxes, one `OtpTextField` per box model. A code pasted or filled into any box
- * fills the row, and the focus goes on to the box after it (past the row when all are full).
+ * fills the row, and the focus goes on to the box after it (past the row when all are full);
+ * unless the boxes keep what is typed, each its own.
  */
-export function CodeBoxes(props: { boxes: readonly OtpWidgetModel[]; testId: string; label: string }) {
-  const { boxes, label } = props;
+export function CodeBoxes(props: {
+  boxes: readonly OtpWidgetModel[];
+  testId: string;
+  label: string;
+  /** Each box keeps what it is given and no code is spread (see `OtpTextFieldProps`). */
+  keepsWhatIsTyped?: boolean;
+}) {
+  const { boxes, label, keepsWhatIsTyped } = props;
   const controllers = boxes.map((b) => b.otpController);
   return (
     <fieldset className="code-boxes" data-testid={props.testId} aria-label={label}>
@@ -146,6 +167,7 @@ export function CodeBoxes(props: { boxes: readonly OtpWidgetModel[]; testId: str
           label={`${label}, box ${i + 1} of ${boxes.length}`}
           offersCodeFill={i === 0}
           codeLength={boxes.length}
+          keepsWhatIsTyped={keepsWhatIsTyped}
           onCode={(code, input) => {
             const next = spreadCode(controllers, i, code);
             const row = input.closest('.code-boxes');

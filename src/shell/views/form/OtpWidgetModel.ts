@@ -24,3 +24,17 @@ export function joinedCode(boxes: readonly OtpWidgetModel[]): string | null {
   }
   return code;
 }
+
+/** How many digits a one-time code has, and so how many boxes a code row has. */
+export const CODE_LENGTH = 6;
+
+/** The short toast of "Continue" with a code box left empty. */
+export const ENTER_SIX_DIGITS = 'Please enter your six digit otp';
+
+/** The first run of six digits in an SMS. */
+const SMS_CODE = /(\d{6})/;
+
+/** The code an SMS carries (its first run of six digits), or "" when it carries none. */
+export function codeInSms(text: string): string {
+  return SMS_CODE.exec(text)?.[1] ?? '';
+}

@@ -8,7 +8,7 @@ export interface TextInputProps {
   hint: string;
   testId: string;
   /** The visible label above the field, tied to the input for screen readers. */
-  label?: string;
+  label?: ReactNode;
   /**
    * What the browser may fill in or save (`email`, `current-password`, `new-password`,
    * `tel-national`); nothing when absent.
@@ -25,6 +25,11 @@ export interface TextInputProps {
   readOnly?: boolean;
   onTap?: () => void;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /**
+   * The keyboard a phone offers: "characters" for capitals. A hint only: what is typed is kept
+   * as typed, never changed in case.
+   */
+  autoCapitalize?: 'off' | 'characters' | 'words';
   /** Dots instead of the text. */
   obscure?: boolean;
   /** Drawn in front of the input, inside the field (a fixed prefix). */
@@ -67,7 +72,7 @@ export function TextInput(props: TextInputProps) {
         onClick={props.onTap}
         autoComplete={props.autoComplete ?? 'off'}
         autoCorrect="off"
-        autoCapitalize="off"
+        autoCapitalize={props.autoCapitalize ?? 'off'}
         spellCheck={false}
         value={text}
         onChange={(e) => {

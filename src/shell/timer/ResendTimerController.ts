@@ -1,6 +1,6 @@
-import { platform } from '../platform';
-import type { TimerHandle } from '../platform/clock';
-import { useValueListenable, ValueNotifier } from '../shell/ValueNotifier';
+import { platform } from '../../platform';
+import type { TimerHandle } from '../../platform/clock';
+import { ValueNotifier } from '../ValueNotifier';
 
 /** How long the user waits before a new code may be asked for. */
 export const RESEND_SECONDS = 60;
@@ -10,6 +10,24 @@ export const RESEND_LINK = 'Resend OTP ?';
 export function formatResendTime(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
+}
+
+/**
+ * When a resend countdown offers its link: the sign-in's code screen only once it has run out
+ * (`atZero`); the verification screen whenever the seconds part reads "00" (`wholeMinute`), so
+ * also during the first second of a full minute.
+ */
+export type ResendLinkRule = 'atZero' | 'wholeMinute';
+
+/** Whether the countdown shows (and a tap acts on) the resend link with `seconds` left. */
+export function resendLinkShows(seconds: number, rule: ResendLinkRule): boolean {
+  if (rule === 'atZero') return seconds <= 0;
+  return formatResendTime(Math.max(0, seconds)).endsWith(':00');
+}
+
+/** The countdown's text with `seconds` left: the link, or the time left. */
+export function resendCountdownText(seconds: number, rule: ResendLinkRule): string {
+  return resendLinkShows(seconds, rule) ? RESEND_LINK : formatResendTime(Math.max(0, seconds));
 }
 
 /**
@@ -43,29 +61,4 @@ export class ResendTimerController {
     this.ticker?.cancel();
     this.ticker = null;
   }
-}
-
-/**
- * The time left while counting (a tap does nothing), and at zero the underlined "Resend OTP ?"
- * whose tap asks for a new code.
- */
-export function ResendCountdown(props: {
-  controller: ResendTimerController;
-  onTap: () => void;
-  testId: string;
-}) {
-  const remaining = useValueListenable(props.controller.remaining);
-  const done = remaining <= 0;
-  return (
-    <button
-      type="button"
-      className={`otp-countdown${done ? ' otp-countdown-resend' : ''}`}
-      data-testid={props.testId}
-      // Not a stop on the way from the last code box to "Continue".
-      tabIndex={-1}
-      onClick={props.onTap}
-    >
-      {done ? RESEND_LINK : formatResendTime(remaining)}
-    </button>
-  );
 }
