@@ -18,6 +18,7 @@ import { CreateTeamScreen } from './CreateTeam';
 import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
+import { InviteContestCodeScreen } from './InviteContestCode';
 import { LiveMatchScreen } from './LiveFinishContests';
 import { LoginScreen } from './LoginPage';
 import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
@@ -26,6 +27,7 @@ import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
+import { PrivateContestScreen } from './PrivateContest';
 import {
   AffiliateEarningsScreens,
   AffiliateProgramScreen,
@@ -111,8 +113,9 @@ export interface Screens {
   contestDetails: UpcomingContestDetailsScreen;
   compareTeam: ComingScreen;
   allContests: AllContestsScreen;
-  inviteCode: ComingScreen;
-  privateContest: ComingScreen;
+  inviteCode: InviteContestCodeScreen;
+  privateContest: PrivateContestScreen;
+  winningBreakup: NamingComingScreen;
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
 }
@@ -175,8 +178,9 @@ export function screensOf(page: Page): Screens {
     contestDetails: new UpcomingContestDetailsScreen(page),
     compareTeam: new ComingScreen(page, 'CompareTeam', 'compareTeam'),
     allContests: new AllContestsScreen(page),
-    inviteCode: new ComingScreen(page, 'InviteContestCode', 'inviteCode'),
-    privateContest: new ComingScreen(page, 'PrivateContest', 'privateContest'),
+    inviteCode: new InviteContestCodeScreen(page),
+    privateContest: new PrivateContestScreen(page),
+    winningBreakup: new NamingComingScreen(page, 'WinningBreakupManager', 'winningBreakup', 'summary'),
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
   };

@@ -61,6 +61,7 @@ export const screens: ScreenTable = {
   AllContests: contests,
   InviteContestCode: contests,
   PrivateContest: contests,
+  WinningBreakupManager: contests,
   UpcomingContestDetails: contests,
   LiveFinishContests: live,
 };

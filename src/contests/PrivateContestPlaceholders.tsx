@@ -1,21 +1,15 @@
-// Screens of the private-contest work still to come, under their final route names and arguments.
+// A screen of the private-contest work still to come, under its final route name and arguments.
 import type { RouteArgs } from '../shell/nav/routes';
 import { ComingScreen } from '../shell/views/ComingScreen';
 
-/** Joining a contest by its invite code (still to come). */
-export function InviteContestCode({ model }: RouteArgs['InviteContestCode']) {
+/** The prize breakup, creation and join of a private contest (still to come). */
+export function WinningBreakupManager({ model, request }: RouteArgs['WinningBreakupManager']) {
   return (
-    <ComingScreen screen="InviteContestCode" title="Enter Contest Code" ids="inviteCode">
-      <p>Joining a contest of {model.matchTitle} by its invite code comes with the private contests.</p>
-    </ComingScreen>
-  );
-}
-
-/** A new private contest (still to come). */
-export function PrivateContest({ model }: RouteArgs['PrivateContest']) {
-  return (
-    <ComingScreen screen="PrivateContest" title="Create a Contest" ids="privateContest">
-      <p>Private contests of {model.matchTitle} come with the private contests.</p>
+    <ComingScreen screen="WinningBreakupManager" title="Winning Breakup" ids="winningBreakup">
+      <p data-testid="winningBreakup.summary">
+        {request.name} of {model.matchTitle}: ₹{request.win_amount} for {request.maximum_user} teams, entry ₹
+        {request.entryfee}. Choosing the winners comes with the private contests.
+      </p>
     </ComingScreen>
   );
 }

@@ -1,7 +1,12 @@
 // The navigation routines of the screens after the splash. They live apart from navigation.ts,
 // which start-up and the splash need, so the first screen's script does not carry them.
 
-import type { Contest, EarnContestItem, LiveFinishedContestData } from '../../api/records';
+import type {
+  Contest,
+  CreatePrivateContestRequest,
+  EarnContestItem,
+  LiveFinishedContestData,
+} from '../../api/records';
 import { platform } from '../../platform';
 import type { GeneralModel } from '../GeneralModel';
 import type { JoinResultCallback } from '../JoinChallengeDataModel';
@@ -173,6 +178,16 @@ export function navigateToPrivateContest(
   onTeamCreated: () => void,
 ): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'PrivateContest', { model, onTeamCreated });
+}
+
+/** The winners of the private contest `request` describes, then its creation and join. */
+export function navigateToWinningBreakupManager(
+  context: BuildContext,
+  model: GeneralModel,
+  request: CreatePrivateContestRequest,
+  onTeamCreated: () => void,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'WinningBreakupManager', { model, request, onTeamCreated });
 }
 
 /** The team builder for the match of `model`; it reads the team to start from out of the context. */

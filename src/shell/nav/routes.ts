@@ -1,7 +1,12 @@
 // The route table: every screen's name and what it takes. A screen is opened by name, never by
 // importing it; src/app/screens.ts says which component each name shows and loads it on demand.
 // A new screen is one line here and one line there.
-import type { Contest, EarnContestItem, LiveFinishedContestData } from '../../api/records';
+import type {
+  Contest,
+  CreatePrivateContestRequest,
+  EarnContestItem,
+  LiveFinishedContestData,
+} from '../../api/records';
 import type { GeneralModel } from '../GeneralModel';
 import type { JoinChallengeDataModel, JoinResultCallback } from '../JoinChallengeDataModel';
 
@@ -150,6 +155,8 @@ export interface RouteArgs {
   InviteContestCode: MatchArgs;
   /** A new private contest of the match; `onTeamCreated` hears a team saved on the way. */
   PrivateContest: MatchArgs & { onTeamCreated: () => void };
+  /** The prize breakup of a private contest the form filled, then its creation and join. */
+  WinningBreakupManager: MatchArgs & { request: CreatePrivateContestRequest; onTeamCreated: () => void };
   /** A live or completed match; the context carries `isLive`, `showPoints` and `matchStatus`. */
   LiveFinishContests: MatchArgs;
 }
