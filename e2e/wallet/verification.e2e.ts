@@ -173,7 +173,9 @@ test.describe('the account verification', () => {
     await page.evaluate((c) => window.__fakes!.sms.deliver(`${c} is your one-time code`), code);
     // The home screen's code comes on this first visit: a busy machine can take its time.
     await expect(ui.home.root).toBeVisible({ timeout: 20_000 });
-    expect(await routeNames(page)).toEqual(['MyApp', 'LoginPage', 'HomePage']);
+    // A new account has no team name yet: once its configuration is written, home asks for one.
+    await expect(ui.teamName.root).toBeVisible();
+    expect(await routeNames(page)).toEqual(['MyApp', 'LoginPage', 'HomePage', 'SetTeamName']);
     expect(JSON.parse(calls(app, 'verify_otp_new')[0].body)).toMatchObject({ otp: code, type: 'mobile' });
     expect(await page.evaluate(() => window.__app!.prefs.getBoolean())).toBe(true);
     expect(await pref(page, 'user_mobile')).toBe('9123456789');
