@@ -189,6 +189,8 @@ const PICTURES = [
   { src: 'ic_switch_team.svg', out: 'ic_switch_team.webp', width: 72, height: 72, quality: 0.92 },
   { src: 'ic_compare.svg', out: 'ic_compare.webp', width: 54, height: 54, quality: 0.92 },
   { src: 'ic_download.svg', out: 'ic_download.webp', width: 54, height: 54, quality: 0.92 },
+  // The team comparison
+  { src: 'compare_points_bg.svg', out: 'compare_points_bg.webp', width: 240, height: 56, quality: 0.9 },
   { src: 'lavel_bg.svg', out: 'lavel_bg.webp', width: 720, height: 500, quality: 0.85 },
   { src: 'cash_contests_ic.svg', out: 'cash_contests_ic.webp', width: 48, height: 48, quality: 0.92 },
   { src: 'rupee_ic.svg', out: 'rupee_ic.webp', width: 48, height: 48, quality: 0.92 },

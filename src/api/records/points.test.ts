@@ -91,6 +91,8 @@ describe('team comparison', () => {
   it.each([
     ['Abc Def', 'A Def', 'Abc Def'],
     ['  Abc Xyz Def  ', 'A Def', 'Abc Xyz Def'],
+    ['M S Dhoni', 'M Dhoni', 'M S Dhoni'],
+    ['\tRashid Khan\n', 'R Khan', 'Rashid Khan'],
     ['Abc', 'Abc', 'Abc'],
     ['Ab  Cd', 'A Cd', 'Ab  Cd'],
     ['Ab   Cd', 'A Cd', 'Ab   Cd'],

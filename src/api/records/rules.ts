@@ -193,17 +193,19 @@ export function initialAndLastName(trimmed: string): string {
 }
 
 /**
- * A points text without the zeros that end its fraction, and without the point when nothing is left
- * after it: "123.00" → "123", "12.50" → "12.5", "7.25" stays; a text without a point ("100") or
- * whose fraction is not all digits is left as it is.
+ * A points text without the zeros that end its fraction (no more than `atMost` of them), and
+ * without the point when nothing is left after it: "123.00" → "123", "12.50" → "12.5", "7.25"
+ * stays; with `atMost` 2, "12.000" → "12.0". A text without a point ("100") or whose fraction is
+ * not all digits is left as it is.
  */
-export function trimFractionZeros(points: string): string {
+export function trimFractionZeros(points: string, atMost = Number.POSITIVE_INFINITY): string {
   const dot = points.indexOf('.');
   if (dot < 0) return points;
   const fraction = points.slice(dot + 1);
   if (!/^\d*$/.test(fraction)) return points;
+  const stop = Math.max(dot + 1, points.length - atMost);
   let end = points.length;
-  while (end > dot + 1 && points.charCodeAt(end - 1) === 48 /* '0' */) end--;
+  while (end > stop && points.charCodeAt(end - 1) === 48 /* '0' */) end--;
   return points.slice(0, end === dot + 1 ? dot : end);
 }
 
