@@ -6,11 +6,19 @@ export class StandingsList {
   readonly list: Locator;
   readonly count: Locator;
   readonly rows: Locator;
+  /** "Compare Teams" (live standings only). */
+  readonly compare: Locator;
+  /** The user's own rows and the others. */
+  readonly ownRows: Locator;
+  readonly otherRows: Locator;
 
   constructor(within: Locator) {
     this.list = within.getByTestId('leaderboard.list');
     this.count = within.getByTestId('leaderboard.count');
     this.rows = within.getByTestId('leaderboard.row');
+    this.compare = within.getByTestId('leaderboard.compare');
+    this.ownRows = this.rows.and(within.page().locator('[data-own="true"]'));
+    this.otherRows = this.rows.and(within.page().locator('[data-own="false"]'));
   }
 
   /** The row drawn for `name`. */

@@ -5,6 +5,7 @@ import { AddBalanceScreen, AddCashOverviewDialog } from './AddBalance';
 import { AllContestsScreen } from './AllContests';
 import { ChangePasswordScreen } from './ChangePassword';
 import { ComingScreen, NamingComingScreen } from './ComingScreens';
+import { CompareTeamScreen } from './CompareTeam';
 import { WebPageScreen } from './ConstantWebView';
 import { ContactScreen } from './ContactUs';
 import {
@@ -19,6 +20,7 @@ import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { InviteContestCodeScreen } from './InviteContestCode';
+import { LiveContestDetailsScreen } from './LiveFinishContestDetails';
 import { LiveMatchScreen } from './LiveFinishContests';
 import { LoginScreen } from './LoginPage';
 import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
@@ -111,13 +113,14 @@ export interface Screens {
   offerSheet: OfferSheetView;
   joinSimmilar: JoinSimmilarScreen;
   contestDetails: UpcomingContestDetailsScreen;
-  compareTeam: ComingScreen;
+  compareTeam: CompareTeamScreen;
   allContests: AllContestsScreen;
   inviteCode: InviteContestCodeScreen;
   privateContest: PrivateContestScreen;
   winningBreakup: NamingComingScreen;
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
+  liveDetails: LiveContestDetailsScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -176,16 +179,18 @@ export function screensOf(page: Page): Screens {
     offerSheet: new OfferSheetView(page),
     joinSimmilar: new JoinSimmilarScreen(page),
     contestDetails: new UpcomingContestDetailsScreen(page),
-    compareTeam: new ComingScreen(page, 'CompareTeam', 'compareTeam'),
+    compareTeam: new CompareTeamScreen(page),
     allContests: new AllContestsScreen(page),
     inviteCode: new InviteContestCodeScreen(page),
     privateContest: new PrivateContestScreen(page),
     winningBreakup: new NamingComingScreen(page, 'WinningBreakupManager', 'winningBreakup', 'summary'),
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
+    liveDetails: new LiveContestDetailsScreen(page),
   };
 }
 
+export { CompareRow } from './CompareTeam';
 export { DatePickerDialog } from './DatePicker';
 export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
 export { MyMatchCard, UserMatchCard } from './MyMatches';

@@ -48,13 +48,20 @@ function Comparison({ data }: { data: CompareData }) {
           {shownText(data.diff_points)}
         </span>
       </p>
-      <div className="compare-blocks" data-testid="compareTeam.blocks">
+      <section
+        className="compare-blocks"
+        data-testid="compareTeam.blocks"
+        aria-label="Players"
+        // Focusable, so a keyboard can scroll the blocks.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the keyboard's focus
+        tabIndex={0}
+      >
         {(data.player_list ?? []).map((block, i) => (
           // The answer's blocks have no key of their own; their place is what titles them.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <Block key={i} block={block} index={i} />
         ))}
-      </div>
+      </section>
     </>
   );
 }
