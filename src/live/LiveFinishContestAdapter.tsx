@@ -184,7 +184,12 @@ export function LiveFinishContestAdapter({ model, contest }: LiveFinishContestAd
   );
   if (canceled)
     return (
-      <div className="live-card live-card-dim" data-testid="liveCard" aria-disabled="true">
+      <div
+        className="live-card live-card-dim"
+        data-testid="liveCard"
+        data-contest-id={contest.id}
+        aria-disabled="true"
+      >
         {body}
       </div>
     );
@@ -193,6 +198,7 @@ export function LiveFinishContestAdapter({ model, contest }: LiveFinishContestAd
     <div
       className="live-card"
       data-testid="liveCard"
+      data-contest-id={contest.id}
       role="button"
       tabIndex={0}
       onClick={open}
