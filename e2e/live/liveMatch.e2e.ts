@@ -23,6 +23,12 @@ const DESIGN_COLOURS: KeptFinding[] = [
   { rule: 'color-contrast', target: 'team-card-role', because: 'black at 54 per cent on the dark strip' },
   {
     rule: 'color-contrast',
+    target: 'standing-zone',
+    because: 'the green "In winning zone" of the standings',
+  },
+  { rule: 'color-contrast', target: 'standing-won', because: 'the green winnings of the standings' },
+  {
+    rule: 'color-contrast',
     target: 'live-card-won',
     because: 'the green "YOU WON: ₹" on the light yellow rows',
   },
@@ -164,5 +170,141 @@ test.describe('the live and completed match screen', () => {
     ]);
     // The slot is never set here: it always goes out as the text "null".
     expect(new Set(bodies(app, SCORES).map((b) => b.slotes_id))).toEqual(new Set(['null']));
+  });
+});
+
+/** The "page" of each standings request, in the order sent. */
+const pagesAsked = (app: AppDriver) => bodies(app, STANDINGS).map((b) => b.page);
+
+test.describe('a joined contest’s details', () => {
+  test('a live contest: the match’s header, the standings paged to their end, no PDF yet, the prize table', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    const world = app.service.world;
+    const match = liveMatch(world);
+    const [mega] = (await scoresOf(world, match, 0)).contest!;
+    const contest = world.contests.get(mega!.id!)!;
+    const total = world.standings.total(contest);
+    const pages = 4;
+    world.standings.pageSize = Math.ceil(total / pages);
+    await openMatch(app, ui, match);
+    const d = ui.liveDetails;
+    await ui.liveMatch.card(contest.id).root.click();
+    await expect(d.root).toBeVisible();
+    await expect(d.title).toHaveText(`${match.team1.code} vs ${match.team2.code}`);
+    await expect(d.team1Score).toHaveText(match.score1);
+    await expect(d.team2Score).toHaveText(match.score2);
+    await expect(d.status).toHaveText('Live');
+    await expect(d.liveDot).toBeVisible();
+    await expect(d.standingsTab).toHaveAttribute('aria-selected', 'true');
+    await expect(d.standings.count).toHaveText(`All Teams(${total})`);
+    expect(bodies(app, STANDINGS)[0]).toMatchObject({
+      matchkey: match.key,
+      user_id: DEMO_USER,
+      challenge_id: String(contest.id),
+      sport_key: 'CRICKET',
+      page: '0',
+    });
+    await expectAccessible(page, DESIGN_COLOURS);
+
+    for (let asked = 1; asked < pages; asked++) {
+      await expect(d.standings.rows.first()).toBeVisible();
+      await d.standings.scrollToEnd();
+      await expect.poll(() => pagesAsked(app).length).toBe(asked + 1);
+      await expect(ui.overlays.loader).toHaveCount(0);
+    }
+    await d.standings.scrollToEnd();
+    const last = d.standings.rows.last();
+    await expect(last).toHaveAttribute('aria-posinset', String(total));
+    await expect(last).toHaveAttribute('aria-setsize', String(total));
+    // The last page said "pages_status" 0: the end of the list asks for nothing more.
+    await d.standings.list.evaluate((el) => {
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await d.standings.scrollToEnd();
+    await page.waitForTimeout(300);
+    expect(pagesAsked(app)).toEqual(['0', '1', '2', '3']);
+
+    await d.download.click();
+    await expect(ui.overlays.messageBarText).toHaveText('PDF Not Ready Yet');
+    expect(await page.evaluate(() => [...window.__fakes!.urlLauncher.launched])).toEqual([]);
+
+    await d.prizeTab.click();
+    await expect(d.prizeRows.first()).toBeVisible();
+    expect(bodies(app, PRIZES)).toEqual([
+      expect.objectContaining({ matchkey: match.key, user_id: DEMO_USER, challenge_id: String(contest.id) }),
+    ]);
+    await expectAccessible(page, DESIGN_COLOURS);
+    // Back on the standings the prize table loads again; the standings are kept, not asked again.
+    await d.standingsTab.click();
+    await expect.poll(() => app.requests(PRIZES).length).toBe(2);
+    await expect(d.standings.rows.first()).toBeVisible();
+    expect(pagesAsked(app)).toHaveLength(pages);
+    await d.back.click();
+    await expect(ui.liveMatch.root).toBeVisible();
+    // Closing the details reloads nothing.
+    await page.waitForTimeout(300);
+    expect(app.requests(SCORES)).toHaveLength(1);
+  });
+});
+
+test.describe('a completed match', () => {
+  test('what each team won, the cancelled contest dimmed and shut, the standings PDF opened outside', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    const world = app.service.world;
+    const match = completedMatch(world);
+    const full = await scoresOf(world, match, 0);
+    const canceled = full.contest!.find((c) => c.challenge_status === 'canceled')!;
+    const won = full.contest!.find((c) => c.challenge_status !== 'canceled' && (c.winingamount ?? 0) > 0)!;
+    expect(canceled).toBeDefined();
+    expect(won).toBeDefined();
+    const s = ui.liveMatch;
+    await openMatch(app, ui, match);
+    await expect(s.completedDot).toBeVisible();
+    await expect(s.status).toHaveText(/^(Completed|Winner Declared)$/);
+    await expect(s.result).toHaveText(match.result);
+    await expect(s.root.getByText('WINNING ZONE')).toHaveCount(0);
+    const wonCard = s.card(won.id!);
+    for (const [i, team] of (won.winners_zone ?? []).entries()) {
+      const row = wonCard.teams.nth(i);
+      if (Number(team.amount) > 0)
+        await expect(row.getByTestId('liveCard.win')).toHaveText(`YOU WON: ₹${team.amount}`);
+      else await expect(row.getByTestId('liveCard.win')).toHaveCount(0);
+    }
+    const dimmed = s.card(canceled.id!);
+    await expect(dimmed.canceled).toHaveText('Canceled due to clash');
+    await expect(dimmed.root).toHaveCSS('opacity', '0.4');
+    await expectAccessible(page, [
+      ...DESIGN_COLOURS,
+      {
+        rule: 'color-contrast',
+        target: 'live-card-dim',
+        because: 'the cancelled card is drawn at 40 per cent',
+      },
+    ]);
+    await dimmed.root.click();
+    await page.waitForTimeout(300);
+    await expect(s.root).toBeVisible();
+    expect(app.requests(STANDINGS)).toHaveLength(0);
+
+    const status = (await s.status.textContent()) ?? '';
+    await wonCard.root.click();
+    const d = ui.liveDetails;
+    await expect(d.root).toBeVisible();
+    await expect(d.status).toHaveText(status);
+    await expect(d.completedDot).toBeVisible();
+    await expect(d.result).toHaveText(match.result);
+    await expect(d.standings.rows.first()).toBeVisible();
+    await d.download.click();
+    await expect
+      .poll(() => page.evaluate(() => [...window.__fakes!.urlLauncher.launched]))
+      .toEqual([`${app.address}standings/${won.id}.pdf`]);
+    await expect(ui.overlays.messageBar).toHaveCount(0);
   });
 });
