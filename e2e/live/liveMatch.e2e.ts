@@ -2,7 +2,7 @@ import { liveHandlers } from '../../local-service/handlers/live';
 import type { Match } from '../../local-service/world/matches';
 import { DEMO_USER } from '../../local-service/world/play';
 import type { World } from '../../local-service/world/World';
-import { ContestRequest } from '../../src/api';
+import { ContestRequest, encodeJson } from '../../src/api';
 import type { Screens } from '../pages';
 import { expectAccessible, type KeptFinding } from '../support/axe';
 import { type AppDriver, expect, test } from '../support/fixtures';
@@ -40,7 +40,11 @@ const completedMatch = (world: World) => world.matches.ofSport('CRICKET', 'compl
 
 /** What the service answers the match screen for a variant now. */
 async function scoresOf(world: World, match: Match, fantasyType: number) {
-  const answer = await serviceAnswer(
+  return (await scoreAnswer(world, match, fantasyType)).result!;
+}
+
+function scoreAnswer(world: World, match: Match, fantasyType: number) {
+  return serviceAnswer(
     liveHandlers.getMatchScores,
     world,
     new ContestRequest(match.key, {
@@ -50,7 +54,6 @@ async function scoresOf(world: World, match: Match, fantasyType: number) {
       slotes_id: 'null',
     }),
   );
-  return answer.result!;
 }
 
 const bodies = (app: AppDriver, path: string) =>
@@ -280,14 +283,7 @@ test.describe('a completed match', () => {
     const dimmed = s.card(canceled.id!);
     await expect(dimmed.canceled).toHaveText('Canceled due to clash');
     await expect(dimmed.root).toHaveCSS('opacity', '0.4');
-    await expectAccessible(page, [
-      ...DESIGN_COLOURS,
-      {
-        rule: 'color-contrast',
-        target: 'live-card-dim',
-        because: 'the cancelled card is drawn at 40 per cent',
-      },
-    ]);
+    await expectAccessible(page, DESIGN_COLOURS);
     await dimmed.root.click();
     await page.waitForTimeout(300);
     await expect(s.root).toBeVisible();
@@ -306,5 +302,78 @@ test.describe('a completed match', () => {
       .poll(() => page.evaluate(() => [...window.__fakes!.urlLauncher.launched]))
       .toEqual([`${app.address}standings/${won.id}.pdf`]);
     await expect(ui.overlays.messageBar).toHaveCount(0);
+  });
+});
+
+test.describe('loads the user asks for, and no others', () => {
+  test('a pull reloads what the sub-tab shows; an answer without match runs keeps the scores on show', async ({
+    app,
+    ui,
+  }) => {
+    const world = app.service.world;
+    const match = liveMatch(world);
+    const s = ui.liveMatch;
+    await openMatch(app, ui, match);
+    const cards = await s.cardIds();
+    await s.pull();
+    await expect.poll(() => app.requests(SCORES).length).toBe(2);
+    await expect(ui.overlays.loader).toHaveCount(0);
+    expect(await s.cardIds()).toEqual(cards);
+
+    const empty = JSON.parse(encodeJson(await scoreAnswer(world, match, 0)));
+    empty.result.matchruns = [];
+    app.script({ path: SCORES, body: JSON.stringify(empty) });
+    await s.pull();
+    await expect.poll(() => app.requests(SCORES).length).toBe(3);
+    await expect(ui.overlays.loader).toHaveCount(0);
+    await expect(s.cards).toHaveCount(cards.length);
+    await expect(s.team1Score).toHaveText(match.score1);
+    await expect(s.team2Score).toHaveText(match.score2);
+    await expect(s.result).toHaveText(match.result);
+
+    // On Player Stats a pull reloads the points only.
+    await s.subTab(2).click();
+    await expect.poll(() => app.requests(POINTS).length).toBe(1);
+    await expect(ui.overlays.loader).toHaveCount(0);
+    await s.pull();
+    await expect.poll(() => app.requests(POINTS).length).toBe(2);
+    await expect(ui.overlays.loader).toHaveCount(0);
+    expect(app.requests(SCORES)).toHaveLength(3);
+  });
+
+  test('with the clock run on for minutes, the match screen and the details ask for nothing by themselves', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    await page.clock.install();
+    const world = app.service.world;
+    const match = liveMatch(world);
+    await openMatch(app, ui, match);
+    // Server calls only: pictures come as rows scroll into view.
+    const asked = () =>
+      app
+        .journal()
+        .map((r) => r.path)
+        .filter((path) => path.startsWith('api/'));
+    const before = asked();
+    await page.clock.runFor(10 * 60_000);
+    await page.waitForTimeout(200);
+    expect(asked()).toEqual(before);
+
+    await ui.liveMatch.cards.first().click();
+    await expect(ui.liveDetails.standings.rows.first()).toBeVisible();
+    await expect(ui.overlays.loader).toHaveCount(0);
+    const opened = asked();
+    expect(opened.slice(before.length)).toEqual([STANDINGS]);
+    await page.clock.runFor(10 * 60_000);
+    await page.waitForTimeout(200);
+    expect(asked()).toEqual(opened);
+
+    await ui.liveDetails.back.click();
+    await expect(ui.liveMatch.root).toBeVisible();
+    await page.clock.runFor(10 * 60_000);
+    await page.waitForTimeout(200);
+    expect(asked()).toEqual(opened);
   });
 });
