@@ -127,6 +127,19 @@ test.describe('the live and completed match screen', () => {
     await expect(s.teams.all.first().getByTestId('teamCard.points')).toContainText('Points');
     await expect(s.teams.all.first().getByTestId('teamCard.edit')).toHaveCount(0);
     await expectAccessible(page, DESIGN_COLOURS);
+    // A team card opens the team on the field with its points; coming back loads nothing.
+    const asked = app.journal().length;
+    await s.teams.open(full.teams![0]!.teamid!).click();
+    await expect(ui.teamPreview.root).toBeVisible();
+    await expect(ui.teamPreview.players.first()).toBeVisible();
+    await ui.teamPreview.back.click();
+    await expect(s.root).toBeVisible();
+    expect(
+      app
+        .journal()
+        .slice(asked)
+        .filter((r) => r.path.startsWith('api/')),
+    ).toEqual([]);
 
     await s.subTab(2).click();
     await expect(ui.overlays.loader).toHaveCount(0);
@@ -230,6 +243,14 @@ test.describe('a joined contest’s details', () => {
     await d.standings.scrollToEnd();
     await page.waitForTimeout(300);
     expect(pagesAsked(app)).toEqual(['0', '1', '2', '3']);
+
+    // A row opens that team, loaded from the server with its points.
+    await d.standings.rows.first().getByTestId('leaderboard.rowTap').click();
+    await expect(ui.teamPreview.root).toBeVisible();
+    await expect(ui.teamPreview.players.first()).toBeVisible();
+    await ui.teamPreview.back.click();
+    await expect(d.root).toBeVisible();
+    expect(pagesAsked(app)).toHaveLength(pages);
 
     await d.download.click();
     await expect(ui.overlays.messageBarText).toHaveText('PDF Not Ready Yet');

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import type { LiveFinishedContestData, WinnersZoneItem } from '../api/records';
+import { platform } from '../platform';
 import { cssColor } from '../shell/constants/colors';
 import type { GeneralModel } from '../shell/GeneralModel';
 import { MethodUtils } from '../shell/messages/MethodUtils';
@@ -137,6 +139,8 @@ function Strip({ contest }: { contest: LiveFinishedContestData }) {
 
 function TeamRow({ team, isLive }: { team: WinnersZoneItem; isLive: boolean }) {
   const line = teamWinLine(team, isLive);
+  // Each drawing of a row says what it was given to win, for whoever reads the debug log.
+  useEffect(() => platform().log.write(`amount ${team.amount ?? 'null'}`));
   return (
     <div className="live-card-team" data-testid="liveCard.team">
       <div className="live-card-team-name">
