@@ -22,22 +22,20 @@ const cricket = (world: World, state: MatchState) => world.matches.ofSport('CRIC
 
 /**
  * From the signed-in home screen: my matches, the segment's first cricket match, and the details of
- * its joined contest that holds `teams` of the user's teams.
+ * its mega contest, which the demo user joined with `teams` teams.
  */
 async function openJoinedDetails(app: AppDriver, ui: Screens, state: 'live' | 'completed', teams: number) {
   const match = cricket(app.service.world, state);
+  const contest = contestOf(app.service.world, match, 1);
+  expect(app.service.world.play.entriesIn(contest.id).filter((e) => e.userId === DEMO_USER)).toHaveLength(
+    teams,
+  );
   await ui.home.loaded();
   await ui.home.tab(1).click();
   await ui.myMatches.segment(state === 'live' ? 1 : 2).click();
   await ui.myMatches.loaded();
   await ui.myMatches.card(match.key).open.click();
-  await expect(ui.liveMatch.cards.first()).toBeVisible();
-  const team = ui.liveMatch.page.getByTestId('liveCard.team');
-  await ui.liveMatch.cards
-    .filter({ has: team.nth(teams - 1) })
-    .filter({ hasNot: team.nth(teams) })
-    .first()
-    .click();
+  await ui.liveMatch.card(contest.id).root.click();
   const d = ui.liveDetails;
   await expect(d.standings.rows.first()).toBeVisible();
   await expect(ui.overlays.loader).toHaveCount(0);
@@ -68,8 +66,7 @@ async function comparisonAsked(app: AppDriver) {
 
 /** "Compare Teams", a tap that only closes its hint, then the taps given. */
 async function compareMode(ui: Screens) {
-  const s = ui.liveDetails.standings;
-  await s.compare.click();
+  await ui.liveDetails.compare.click();
   await expect(ui.overlays.tooltip).toHaveText('Now tap on a team to start comparing');
   await ui.overlays.tooltip.click();
   await expect(ui.overlays.tooltip).toHaveCount(0);
@@ -241,6 +238,6 @@ test.describe('team comparison', () => {
     await d.standingsTab.click();
     await expect(d.standings.ownRows).toHaveCount(2);
     await expect(d.root.getByTestId('leaderboard')).toHaveAttribute('data-mode', 'upcoming');
-    await expect(d.standings.compare).toHaveCount(0);
+    await expect(d.root.getByTestId('leaderboard.compare')).toHaveCount(0);
   });
 });

@@ -6,8 +6,6 @@ export class StandingsList {
   readonly list: Locator;
   readonly count: Locator;
   readonly rows: Locator;
-  /** "Compare Teams" (live standings only). */
-  readonly compare: Locator;
   /** The user's own rows and the others. */
   readonly ownRows: Locator;
   readonly otherRows: Locator;
@@ -16,7 +14,6 @@ export class StandingsList {
     this.list = within.getByTestId('leaderboard.list');
     this.count = within.getByTestId('leaderboard.count');
     this.rows = within.getByTestId('leaderboard.row');
-    this.compare = within.getByTestId('leaderboard.compare');
     this.ownRows = this.rows.and(within.page().locator('[data-own="true"]'));
     this.otherRows = this.rows.and(within.page().locator('[data-own="false"]'));
   }

@@ -20,8 +20,7 @@ import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { InviteContestCodeScreen } from './InviteContestCode';
-import { LiveContestDetailsScreen } from './LiveFinishContestDetails';
-import { LiveMatchScreen } from './LiveFinishContests';
+import { LiveDetailsScreen, LiveMatchScreen } from './LiveFinishContests';
 import { LoginScreen } from './LoginPage';
 import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { MyMatchesTab } from './MyMatches';
@@ -120,7 +119,7 @@ export interface Screens {
   winningBreakup: NamingComingScreen;
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
-  liveDetails: LiveContestDetailsScreen;
+  liveDetails: LiveDetailsScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -186,7 +185,7 @@ export function screensOf(page: Page): Screens {
     winningBreakup: new NamingComingScreen(page, 'WinningBreakupManager', 'winningBreakup', 'summary'),
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
-    liveDetails: new LiveContestDetailsScreen(page),
+    liveDetails: new LiveDetailsScreen(page),
   };
 }
 
