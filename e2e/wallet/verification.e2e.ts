@@ -171,10 +171,10 @@ test.describe('the account verification', () => {
     await expectUsable(page);
     const code = app.lastMessage('9123456789').code;
     await page.evaluate((c) => window.__fakes!.sms.deliver(`${c} is your one-time code`), code);
-    // The home screen's code comes on this first visit: a busy machine can take its time.
-    await expect(ui.home.root).toBeVisible({ timeout: 20_000 });
-    // A new account has no team name yet: once its configuration is written, home asks for one.
-    await expect(ui.teamName.root).toBeVisible();
+    // The home screen's code comes on this first visit: a busy machine can take its time. A new
+    // account has no team name yet, so home asks for one as soon as its configuration is written,
+    // which can be before a look for the home screen alone would see it uncovered.
+    await expect(ui.teamName.root).toBeVisible({ timeout: 20_000 });
     expect(await routeNames(page)).toEqual(['MyApp', 'LoginPage', 'HomePage', 'SetTeamName']);
     expect(JSON.parse(calls(app, 'verify_otp_new')[0].body)).toMatchObject({ otp: code, type: 'mobile' });
     expect(await page.evaluate(() => window.__app!.prefs.getBoolean())).toBe(true);
