@@ -37,7 +37,7 @@ export function PlayerPoints(props: PlayerPointsProps) {
       <p className="player-points-caption">{POINTS_CAPTION}</p>
       <div className="player-points-head" aria-hidden="true">
         <span className="player-points-players">Players</span>
-        <span className="player-points-figure">Points</span>
+        <span className="player-points-figure player-points-sep">Points</span>
         <span className="player-points-figure player-points-share">% SEL BY</span>
       </div>
       <ul className="player-points-rows" aria-label="Player points">
@@ -80,7 +80,10 @@ export function PlayerPoints(props: PlayerPointsProps) {
                     )}
                   </span>
                 </span>
-                <span className="player-points-figure player-points-points" data-testid="playerPoints.points">
+                <span
+                  className="player-points-figure player-points-sep player-points-points"
+                  data-testid="playerPoints.points"
+                >
                   {pointsText(player)}
                 </span>
                 <span className="player-points-figure player-points-share" data-testid="playerPoints.share">
