@@ -1,11 +1,9 @@
-import { homeHandlers } from '../../local-service/handlers/home';
 import { liveHandlers } from '../../local-service/handlers/live';
 import type { ApiRequest } from '../../local-service/handlers/types';
 import { SEED_USER } from '../../local-service/world/seed';
-import type { World } from '../../local-service/world/World';
-import { GeneralRequest } from '../../src/api';
+import type { Screens } from '../pages';
 import { expectAccessible } from '../support/axe';
-import { expect, test } from '../support/fixtures';
+import { type AppDriver, expect, test } from '../support/fixtures';
 import { serviceAnswer } from '../support/service';
 import { expectFingerSizedTargets } from '../support/tapTargets';
 
@@ -14,15 +12,24 @@ const POINTS_PATH = 'api/auth/matchplayerspoints';
 
 type PointsBody = Parameters<typeof liveHandlers.getPlayerPoints>[0] extends ApiRequest<infer Q> ? Q : never;
 
-/** The demo user's first live cricket match in my matches. */
-async function firstLiveMatch(world: World): Promise<string> {
-  const live = await serviceAnswer(
-    homeHandlers.getMyMatchLiveList,
-    world,
-    new GeneralRequest({ user_id: USER, sport_key: 'CRICKET' }),
-  );
-  const key = (live.result ?? []).find((m) => m.match_status_key === 1)?.matchkey;
+/**
+ * Opens the first match of a segment of my matches (1 live, 2 completed) on its match screen, signed
+ * in as the demo user; its key.
+ */
+async function openFromMyMatches(
+  { app, ui }: { app: AppDriver; ui: Screens },
+  segment: 1 | 2,
+): Promise<string> {
+  await app.openSignedIn();
+  await ui.home.loaded();
+  await ui.home.tab(1).click();
+  await ui.myMatches.loaded();
+  await ui.myMatches.segment(segment).click();
+  await ui.myMatches.loaded();
+  const [key] = await ui.myMatches.keys();
   expect(key).toBeTruthy();
+  await ui.myMatches.card(key!).open.click();
+  await expect(ui.liveMatch.root).toBeVisible();
   return key!;
 }
 
@@ -31,16 +38,7 @@ test("Player Stats lists every player's points and a row opens that player's bre
   app,
   ui,
 }) => {
-  await app.openSignedIn();
-  await ui.home.loaded();
-  const key = await firstLiveMatch(app.service.world);
-  await ui.home.tab(1).click();
-  await ui.myMatches.loaded();
-  await ui.myMatches.segment(1).click();
-  await ui.myMatches.loaded();
-  await ui.myMatches.card(key).open.click();
-  await expect(ui.liveMatch.root).toBeVisible();
-
+  const key = await openFromMyMatches({ app, ui }, 1);
   await ui.liveMatch.subTab(2).click();
   await expect.poll(() => app.requests(POINTS_PATH).length).toBe(1);
   const sent = JSON.parse(app.requests(POINTS_PATH)[0]!.body) as PointsBody;
@@ -114,4 +112,24 @@ test("Player Stats lists every player's points and a row opens that player's bre
   await expect(breakup.team).toHaveText('Not in your team');
   await page.goBack();
   await expect(breakup.anywhere).toHaveCount(0);
+});
+
+test("an empty list shows only the caption and the header; the next load's players replace it", async ({
+  app,
+  ui,
+}) => {
+  await openFromMyMatches({ app, ui }, 2);
+  app.script({ path: POINTS_PATH, body: '{"status":1,"message":"","result":[]}' });
+  await ui.liveMatch.subTab(2).click();
+  const list = ui.playerPoints;
+  await expect(list.root).toHaveText('Showing Player Stats by MatchPlayersPoints% SEL BY');
+  await expect(list.rows).toHaveCount(0);
+
+  // A tap on the chosen sub-tab loads again: the service's own answer this time.
+  await ui.liveMatch.subTab(2).click();
+  await expect.poll(() => app.requests(POINTS_PATH).length).toBe(2);
+  const sent = JSON.parse(app.requests(POINTS_PATH)[1]!.body) as PointsBody;
+  const players = (await serviceAnswer(liveHandlers.getPlayerPoints, app.service.world, sent)).result ?? [];
+  expect(players.length).toBeGreaterThan(0);
+  await expect(list.names).toHaveText(players.map((p) => p.player_name ?? ''));
 });
