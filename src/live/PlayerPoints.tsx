@@ -51,7 +51,6 @@ export function PlayerPoints(props: PlayerPointsProps) {
                 type="button"
                 className={inTeam ? 'player-points-row player-points-row-mine' : 'player-points-row'}
                 data-testid="playerPoints.row"
-                data-in-team={inTeam}
                 aria-label={rowLabel(player)}
                 onClick={() => void state.openBreakup(i)}
               >
