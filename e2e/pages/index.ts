@@ -28,6 +28,7 @@ import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
+import { BreakupScreen, PlayerPointsList } from './PlayerPoints';
 import { PrivateContestScreen } from './PrivateContest';
 import {
   AffiliateEarningsScreens,
@@ -120,6 +121,8 @@ export interface Screens {
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
   liveDetails: LiveDetailsScreen;
+  playerPoints: PlayerPointsList;
+  breakup: BreakupScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -186,6 +189,8 @@ export function screensOf(page: Page): Screens {
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
     liveDetails: new LiveDetailsScreen(page),
+    playerPoints: new PlayerPointsList(page),
+    breakup: new BreakupScreen(page),
   };
 }
 
@@ -193,6 +198,7 @@ export { CompareRow } from './CompareTeam';
 export { DatePickerDialog } from './DatePicker';
 export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
 export { MyMatchCard, UserMatchCard } from './MyMatches';
+export { PlayerPointsRow } from './PlayerPoints';
 export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
 export {
