@@ -1,8 +1,7 @@
 import type { MultiSportsPlayerPointItem } from '../api/records';
-import type { GeneralModel } from '../shell/GeneralModel';
 
-// Stand-ins for the players' points list and the live scorecard, which come next: the screen
-// already hands them what they will draw.
+// A stand-in for the players' points list, which comes next: the screen already hands it what it
+// will draw.
 
 /** The players' points of the chosen variant, by name and points. */
 export function PlayerPoints({ players }: { players: readonly MultiSportsPlayerPointItem[] }) {
@@ -15,17 +14,5 @@ export function PlayerPoints({ players }: { players: readonly MultiSportsPlayerP
         </li>
       ))}
     </ul>
-  );
-}
-
-/** The live scorecard of the match. */
-export function ScorcardLive({ model }: { model: GeneralModel }) {
-  return (
-    <div className="live-scorecard" data-testid="scorecard">
-      <p>
-        The innings by innings scorecard of {model.matchTitle ?? 'the match'} comes with the next live
-        screens.
-      </p>
-    </div>
   );
 }
