@@ -41,6 +41,7 @@ import {
 } from './Programmes';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
+import { ScorecardView } from './ScorcardLive';
 import { ScreenLoadView } from './ScreenLoad';
 import { SetTeamNameScreen } from './SetTeamName';
 import { ShellHarnessScreen } from './ShellHarness';
@@ -118,6 +119,7 @@ export interface Screens {
   winningBreakup: NamingComingScreen;
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
+  scorecard: ScorecardView;
 }
 
 export function screensOf(page: Page): Screens {
@@ -183,6 +185,7 @@ export function screensOf(page: Page): Screens {
     winningBreakup: new NamingComingScreen(page, 'WinningBreakupManager', 'winningBreakup', 'summary'),
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
+    scorecard: new ScorecardView(page),
   };
 }
 

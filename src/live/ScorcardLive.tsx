@@ -149,8 +149,10 @@ function Innings({ card, onToggle }: { card: Scorecard; onToggle: () => void }) 
           data-testid="scorecard.toggle"
           onClick={onToggle}
         >
-          <span className="scorecard-name">{card.short_name ?? ''}</span>
-          <span className="scorecard-overs">{oversLabel(card)}</span>
+          <span className="scorecard-title">
+            <span className="scorecard-name">{card.short_name ?? ''}</span>
+            <span className="scorecard-overs">{oversLabel(card)}</span>
+          </span>
           <span className="scorecard-score">{card.scores_full ?? ''}</span>
           <img src={open ? UP_ARROW : DOWN_ARROW} alt="" width={16} height={16} />
         </button>
