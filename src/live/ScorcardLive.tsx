@@ -19,12 +19,39 @@ import './scorcardLive.css';
 const UP_ARROW = 'assets/images/up_arrow.webp';
 const DOWN_ARROW = 'assets/images/down_arrow.webp';
 
-/** A column header: the short label as shown, the full word for a screen reader. */
-function Column({ label, spoken }: { label: string; spoken?: string }) {
+/** A column: the label as shown and, for a short one, the full word a screen reader says. */
+type Column = readonly [label: string, spoken?: string];
+
+const BATTING: readonly Column[] = [
+  ['Batter'],
+  ['R', 'Runs'],
+  ['B', 'Balls'],
+  ['4s', 'Fours'],
+  ['6s', 'Sixes'],
+  ['S/R', 'Strike rate'],
+];
+const BOWLING: readonly Column[] = [
+  ['Bowler'],
+  ['O', 'Overs'],
+  ['M', 'Maidens'],
+  ['R', 'Runs'],
+  ['W', 'Wickets'],
+  ['Eco', 'Economy'],
+];
+// The two blanks before "Over" are the header's own.
+const WICKETS: readonly Column[] = [['Fall of Wickets'], ['Score'], ['  Over', 'Over']];
+
+function Head({ columns }: { columns: readonly Column[] }) {
   return (
-    <th scope="col" aria-label={spoken}>
-      {label}
-    </th>
+    <thead>
+      <tr>
+        {columns.map(([label, spoken]) => (
+          <th key={label} scope="col" aria-label={spoken}>
+            {label}
+          </th>
+        ))}
+      </tr>
+    </thead>
   );
 }
 
@@ -45,16 +72,7 @@ function Summary({ line, testId }: { line: SummaryLine; testId: string }) {
 function Batting({ card }: { card: Scorecard }) {
   return (
     <table className="scorecard-table">
-      <thead>
-        <tr>
-          <Column label="Batter" />
-          <Column label="R" spoken="Runs" />
-          <Column label="B" spoken="Balls" />
-          <Column label="4s" spoken="Fours" />
-          <Column label="6s" spoken="Sixes" />
-          <Column label="S/R" spoken="Strike rate" />
-        </tr>
-      </thead>
+      <Head columns={BATTING} />
       <tbody>
         {(card.players ?? []).map(battingRow).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the batters are shown in the server's order and never move
@@ -83,16 +101,7 @@ function Batting({ card }: { card: Scorecard }) {
 function Bowling({ card }: { card: Scorecard }) {
   return (
     <table className="scorecard-table">
-      <thead>
-        <tr>
-          <Column label="Bowler" />
-          <Column label="O" spoken="Overs" />
-          <Column label="M" spoken="Maidens" />
-          <Column label="R" spoken="Runs" />
-          <Column label="W" spoken="Wickets" />
-          <Column label="Eco" spoken="Economy" />
-        </tr>
-      </thead>
+      <Head columns={BOWLING} />
       <tbody>
         {(card.bowlers ?? []).map(bowlingRow).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the bowlers are shown in the server's order and never move
@@ -112,14 +121,7 @@ function Bowling({ card }: { card: Scorecard }) {
 function FallOfWickets({ card }: { card: Scorecard }) {
   return (
     <table className="scorecard-table scorecard-wickets">
-      <thead>
-        <tr>
-          <Column label="Fall of Wickets" />
-          <Column label="Score" />
-          {/* The two blanks before "Over" are the header's own. */}
-          <Column label="  Over" spoken="Over" />
-        </tr>
-      </thead>
+      <Head columns={WICKETS} />
       <tbody>
         {wicketRows(card.fall_of_wicket).map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the wickets are numbered by their place
