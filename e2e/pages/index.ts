@@ -27,6 +27,7 @@ import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
+import { BreakupScreen, PlayerPointsList } from './PlayerPoints';
 import { PrivateContestScreen } from './PrivateContest';
 import {
   AffiliateEarningsScreens,
@@ -120,6 +121,8 @@ export interface Screens {
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
   scorecard: ScorecardView;
+  playerPoints: PlayerPointsList;
+  breakup: BreakupScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -186,12 +189,15 @@ export function screensOf(page: Page): Screens {
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
     scorecard: new ScorecardView(page),
+    playerPoints: new PlayerPointsList(page),
+    breakup: new BreakupScreen(page),
   };
 }
 
 export { DatePickerDialog } from './DatePicker';
 export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
 export { MyMatchCard, UserMatchCard } from './MyMatches';
+export { PlayerPointsRow } from './PlayerPoints';
 export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
 export {

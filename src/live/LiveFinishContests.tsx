@@ -5,8 +5,8 @@ import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
 import { TeamItemAdapter } from '../shell/views/teamViews/TeamItemAdapter';
 import { LiveFinishContestAdapter } from './LiveFinishContestAdapter';
 import { _LiveFinishContestsState, type LiveSubTab } from './LiveFinishContestsState';
-import { PlayerPoints } from './LiveStandIns';
 import { MatchScoreHeader } from './MatchScoreHeader';
+import { PlayerPoints } from './PlayerPoints';
 import { ScorcardLive } from './ScorcardLive';
 import './liveMatch.css';
 
