@@ -54,6 +54,19 @@ export interface Contest {
   copyOf?: number;
 }
 
+/** What a user sets when making a private contest; money in paise. */
+export interface PrivateTerms {
+  match: Match;
+  fantasyType: number;
+  slotId: number;
+  name: string;
+  feePaise: number;
+  spots: number;
+  poolPaise: number;
+  /** The prize of each winner, first place first. */
+  prizesPaise: number[];
+}
+
 /** The entry fee of one team, in paise. */
 export function entryFeePaise(c: Contest): number {
   return c.feePaise ?? Math.round(c.fee * 100);
@@ -116,6 +129,40 @@ export class Contests implements Domain {
     const contest: Contest = { ...init, id, code: inviteCode(id), crowd: 0, canceled: false };
     this.made.push(contest);
     return contest;
+  }
+
+  /**
+   * A contest a user makes for friends, on the terms of the create form: one team per user, no
+   * bonus, a prize per winner. The fee is kept as sent ("7.3" is ₹7.30).
+   */
+  addMadeBy(userId: string, terms: PrivateTerms): Contest {
+    return this.addPrivate({
+      match: terms.match,
+      fantasyType: terms.fantasyType,
+      slotId: terms.slotId,
+      category: 0,
+      name: terms.name,
+      fee: terms.feePaise / 100,
+      feePaise: terms.feePaise,
+      spots: terms.spots,
+      pool: Math.floor(terms.poolPaise / 100),
+      winners: terms.prizesPaise.length,
+      breakup: terms.prizesPaise.map((a, i) => ({ from: i + 1, to: i + 1, price: Math.floor(a / 100) })),
+      percentage: false,
+      winPercent: 0,
+      maxPerUser: 1,
+      bonusPercent: 0,
+      confirmed: false,
+      flexible: false,
+      free: false,
+      firstTimeFree: false,
+      championX: 0,
+      gadgetImage: '',
+      offerTeam: false,
+      giveawayText: '',
+      joinSimilar: false,
+      createdBy: userId,
+    });
   }
 
   /** A fresh contest on the same terms as `c`, with no entries, kept among the match's contests. */
