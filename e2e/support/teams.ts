@@ -3,19 +3,36 @@ import type { Match, MatchPlayer } from '../../local-service/world/matches';
 import type { SportKey } from '../../local-service/world/sports';
 import type { World } from '../../local-service/world/World';
 import type { Screens } from '../pages';
-import type { AppDriver } from './fixtures';
+import type { AppDriver, SignedInOptions } from './fixtures';
 
 /** A sport's upcoming matches, soonest first. */
 export const upcoming = (world: World, sport: SportKey) =>
   world.matches.ofSport(sport, 'upcoming').sort((a, b) => a.start - b.start);
 
-/** From the home screen signed in: the match's card, then its lobby. */
-export async function openLobby(app: AppDriver, ui: Screens, match: Match): Promise<void> {
-  // The lobby opens a match played by innings slot on its first slot: the team tests play the
-  // whole match (or pick a variant), so the match is offered as a whole only.
+/**
+ * The lobby opens a match played by innings slot on its first slot: the team and contest tests play
+ * the whole match (or pick a variant), so the match is offered as a whole only.
+ */
+export function wholeMatchOnly(match: Match): void {
   match.variants.live = false;
   match.slots = [];
-  await app.openSignedIn();
+}
+
+/** From the home screen signed in: the match's card, then its lobby. */
+export async function openLobby(
+  app: AppDriver,
+  ui: Screens,
+  match: Match,
+  /** Who is signed in (the demo user unless given) and what the world is set to first. */
+  options?: SignedInOptions,
+): Promise<void> {
+  wholeMatchOnly(match);
+  await app.openSignedIn(options);
+  await lobbyFromHome(ui, match);
+}
+
+/** From the home screen a user has just reached: the match's card (under its sport), then its lobby. */
+export async function lobbyFromHome(ui: Screens, match: Match): Promise<void> {
   await ui.home.loaded();
   if (match.sport !== 'CRICKET') await ui.home.sport(match.sport).click();
   await ui.home.card(match.key).open.click();
