@@ -10,6 +10,7 @@ import { builderLoaded, cheapTeam, openLobby, pick } from '../support/teams';
 const JOINED = 'You have Successfully join this contest';
 const GRAND_LEAGUE = 2;
 const LOBBY = 'api/auth/get-challenges-by-category';
+const BY_CODE = 'api/auth/join-by-code';
 
 /** A fresh match where the demo user has `teams` teams, its Grand League, and the code screen open. */
 async function codeScreen(app: AppDriver, ui: Screens, teams: number) {
@@ -123,6 +124,35 @@ test.describe('joining by invite code', () => {
       'Sorry, this League is full! Please join another League.',
     );
     await expect(ui.inviteCode.code).toHaveValue(other.code);
+    expect((await routeNames(page)).at(-1)).toBe('InviteContestCode');
+  });
+
+  test('any other refusal shows the result’s own text, never the answer’s; blanks go out as typed', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    await codeScreen(app, ui, 1);
+    app.script({
+      path: BY_CODE,
+      body: JSON.stringify({
+        status: 0,
+        message: 'Top-level text the screen never shows',
+        result: [{ message: 'This contest is for members only' }],
+      }),
+    });
+    await typeAndJoin(ui, '  ');
+    await expect(ui.overlays.messageBarText).toHaveText('This contest is for members only');
+    expect(JSON.parse(app.requests(BY_CODE).at(-1)!.body).getcode).toBe('  ');
+
+    // A near miss of a mapped message is not mapped: it shows as the server sent it.
+    app.script({
+      path: BY_CODE,
+      body: JSON.stringify({ status: 0, message: '', result: [{ message: 'Invalid code' }] }),
+    });
+    await typeAndJoin(ui, ' KV1 ');
+    await expect(ui.overlays.messageBarText).toHaveText('Invalid code');
+    expect(JSON.parse(app.requests(BY_CODE).at(-1)!.body).getcode).toBe(' KV1 ');
     expect((await routeNames(page)).at(-1)).toBe('InviteContestCode');
   });
 });
