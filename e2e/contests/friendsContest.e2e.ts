@@ -144,4 +144,45 @@ test.describe('a friend joins a private contest by its code', () => {
     expect(world.play.entriesIn(full.id, SECOND)).toEqual([]);
     expect(app.requests('api/auth/myusablebalance')).toHaveLength(0);
   });
+
+  test('an abandoned join leaves the code screen with its code; a builder left on the way forgets the contest', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    const { world, match, contest } = arrange(app, 0);
+    await secondUsersLobby(app, ui, match);
+    await joinByCode(ui, contest.code);
+    await builderLoaded(ui);
+    await ui.createTeam.back.click();
+    await expect(ui.inviteCode.code).toHaveValue(contest.code);
+    expect((await routeNames(page)).slice(-2)).toEqual(['UpcomingContests', 'InviteContestCode']);
+    await ui.inviteCode.back.click();
+
+    // The first team saved from the lobby joins nothing: the contest of the abandoned road is gone.
+    await ui.lobby.createTeam.click();
+    await builderLoaded(ui);
+    const team = cheapTeam(world.matches.squadList(match), [1, 4, 2, 4]);
+    await pick(ui, team);
+    await ui.createTeam.continue.click();
+    await ui.chooseCandVc.captain(team[0].id).click();
+    await ui.chooseCandVc.vice(team[1].id).click();
+    await ui.chooseCandVc.save.click();
+    await expect(ui.lobby.root).toBeVisible();
+    expect((await routeNames(page)).slice(-2)).toEqual(['HomePage', 'UpcomingContests']);
+    expect(app.requests('api/auth/myusablebalance')).toHaveLength(0);
+    expect(world.play.entriesIn(contest.id, SECOND)).toEqual([]);
+
+    // With that one team now, a confirmation closed unjoined leaves the code to try again.
+    await joinByCode(ui, contest.code);
+    await expect(ui.joinConfirmation.join).toBeVisible();
+    await ui.joinConfirmation.close.click();
+    await expect(ui.joinConfirmation.root).toHaveCount(0);
+    await expect(ui.inviteCode.code).toHaveValue(contest.code);
+    expect(world.play.entriesIn(contest.id, SECOND)).toEqual([]);
+    await ui.inviteCode.join.click();
+    await confirmFriendsFee(page, ui);
+    const [saved] = world.play.teamsOf(SECOND, match.key, 0, 0);
+    expect(world.play.entriesIn(contest.id, SECOND).map((e) => e.teamId)).toEqual([saved.id]);
+  });
 });
