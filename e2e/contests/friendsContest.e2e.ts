@@ -65,6 +65,9 @@ async function expectJoined(app: AppDriver, ui: Screens, contest: Contest, teamI
   await expect(card.root).toBeVisible();
   // Joined with its one team allowed: the card's button now shares the code.
   await expect(card.entry).toHaveText('INVITE');
+  // The maker and this user: one of the three spots is left.
+  await expect(card.left).toHaveText('1 Left');
+  await expect(card.spots).toHaveText('3 Spots');
 }
 
 test.describe('a friend joins a private contest by its code', () => {
