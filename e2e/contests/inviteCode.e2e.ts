@@ -155,4 +155,21 @@ test.describe('joining by invite code', () => {
     expect(JSON.parse(app.requests(BY_CODE).at(-1)!.body).getcode).toBe(' KV1 ');
     expect((await routeNames(page)).at(-1)).toBe('InviteContestCode');
   });
+
+  test('a quick second tap sends nothing more; a failed call closes the loader and keeps the screen and the code', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    const { contest } = await codeScreen(app, ui, 1);
+    app.script({ path: BY_CODE, status: 500, body: '{}', delayMs: 600 });
+    await ui.inviteCode.code.fill(contest.code);
+    await ui.inviteCode.join.dispatchEvent('click');
+    await ui.inviteCode.join.dispatchEvent('click');
+    await expect(ui.overlays.messageBarText).toHaveText('Could not reach the server. Please try again.');
+    await expect(ui.overlays.loader).toHaveCount(0);
+    expect(app.requests(BY_CODE)).toHaveLength(1);
+    await expect(ui.inviteCode.code).toHaveValue(contest.code);
+    expect((await routeNames(page)).at(-1)).toBe('InviteContestCode');
+  });
 });
