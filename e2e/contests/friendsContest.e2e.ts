@@ -8,7 +8,7 @@ import { matchWithTeams, saveTeams } from '../support/contests';
 import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { friendsContest, SECOND, SIGNED_IN_AS_SECOND } from '../support/friends';
 import { openLoginPastSplash } from '../support/signin';
-import { builderLoaded, cheapTeam, lobbyFromHome, openLobby, pick, wholeMatchOnly } from '../support/teams';
+import { builderLoaded, lobbyFromHome, openLobby, saveCheapTeam, wholeMatchOnly } from '../support/teams';
 
 const JOINED = 'You have Successfully join this contest';
 const LOBBY = 'api/auth/get-challenges-by-category';
@@ -96,13 +96,7 @@ test.describe('a friend joins a private contest by its code', () => {
     await secondUsersLobby(app, ui, match);
     const loads = app.requests(LOBBY).length;
     await joinByCode(ui, contest.code);
-    await builderLoaded(ui);
-    const team = cheapTeam(world.matches.squadList(match), [1, 4, 2, 4]);
-    await pick(ui, team);
-    await ui.createTeam.continue.click();
-    await ui.chooseCandVc.captain(team[0].id).click();
-    await ui.chooseCandVc.vice(team[1].id).click();
-    await ui.chooseCandVc.save.click();
+    await saveCheapTeam(ui, world, match);
     await confirmFriendsFee(page, ui);
     const [saved] = world.play.teamsOf(SECOND, match.key, 0, 0);
     await expectJoined(app, ui, contest, saved.id, loads);
@@ -164,13 +158,7 @@ test.describe('a friend joins a private contest by its code', () => {
 
     // The first team saved from the lobby joins nothing: the contest of the abandoned road is gone.
     await ui.lobby.createTeam.click();
-    await builderLoaded(ui);
-    const team = cheapTeam(world.matches.squadList(match), [1, 4, 2, 4]);
-    await pick(ui, team);
-    await ui.createTeam.continue.click();
-    await ui.chooseCandVc.captain(team[0].id).click();
-    await ui.chooseCandVc.vice(team[1].id).click();
-    await ui.chooseCandVc.save.click();
+    await saveCheapTeam(ui, world, match);
     await expect(ui.lobby.root).toBeVisible();
     expect((await routeNames(page)).slice(-2)).toEqual(['HomePage', 'UpcomingContests']);
     expect(app.requests('api/auth/myusablebalance')).toHaveLength(0);

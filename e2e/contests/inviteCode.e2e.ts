@@ -5,7 +5,7 @@ import { contestOf, demoTeams, fill, matchWithTeams, purse } from '../support/co
 import type { AppDriver } from '../support/fixtures';
 import { expect, routeNames, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
-import { builderLoaded, cheapTeam, openLobby, pick } from '../support/teams';
+import { openLobby, saveCheapTeam } from '../support/teams';
 
 const JOINED = 'You have Successfully join this contest';
 const GRAND_LEAGUE = 2;
@@ -65,13 +65,7 @@ test.describe('joining by invite code', () => {
   }) => {
     const { world, contest, match } = await codeScreen(app, ui, 0);
     await typeAndJoin(ui, contest.code);
-    await builderLoaded(ui);
-    const team = cheapTeam(world.matches.squadList(match), [1, 4, 2, 4]);
-    await pick(ui, team);
-    await ui.createTeam.continue.click();
-    await ui.chooseCandVc.captain(team[0].id).click();
-    await ui.chooseCandVc.vice(team[1].id).click();
-    await ui.chooseCandVc.save.click();
+    await saveCheapTeam(ui, world, match);
     await expect(ui.joinConfirmation.join).toBeVisible();
     await ui.joinConfirmation.join.click();
     await expect(ui.overlays.toast).toHaveText(JOINED);

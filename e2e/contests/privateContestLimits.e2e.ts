@@ -50,7 +50,11 @@ test.describe('the private-contest form’s limits', () => {
 
   test('the smallest size passes whatever the configuration’s minimum says', async ({ page, app, ui }) => {
     const match = matchWithTeams(app.service.world, 1);
-    await openLobby(app, ui, match, { configure: (world) => void (world.config.privateMin = 10) });
+    await openLobby(app, ui, match, {
+      configure: (world) => {
+        world.config.privateMin = 10;
+      },
+    });
     await ui.lobby.createContest.click();
     const f = ui.privateContest;
     await f.name.fill('Two of us');

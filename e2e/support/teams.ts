@@ -89,3 +89,17 @@ export async function pick(ui: Screens, players: readonly MatchPlayer[]): Promis
     await expect(ui.createTeam.row(p.id)).toHaveAttribute('data-selected', 'true');
   }
 }
+
+/**
+ * On the builder: picks a cheap full-match cricket team, goes on, names its first two players
+ * captain and vice-captain and saves it, as a user making a first team does.
+ */
+export async function saveCheapTeam(ui: Screens, world: World, match: Match): Promise<void> {
+  await builderLoaded(ui);
+  const team = cheapTeam(world.matches.squadList(match), [1, 4, 2, 4]);
+  await pick(ui, team);
+  await ui.createTeam.continue.click();
+  await ui.chooseCandVc.captain(team[0].id).click();
+  await ui.chooseCandVc.vice(team[1].id).click();
+  await ui.chooseCandVc.save.click();
+}
