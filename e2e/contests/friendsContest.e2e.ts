@@ -28,6 +28,18 @@ async function secondUsersLobby(app: AppDriver, ui: Screens, match: Match): Prom
   await openLobby(app, ui, match, SIGNED_IN_AS_SECOND);
 }
 
+/**
+ * As `arrange`, then the second user's lobby and the contest's code sent from the code screen;
+ * `loads` counts the lobby's loads before it.
+ */
+async function codeSent(app: AppDriver, ui: Screens, teams: number) {
+  const arranged = arrange(app, teams);
+  await secondUsersLobby(app, ui, arranged.match);
+  const loads = app.requests(LOBBY).length;
+  await joinByCode(ui, arranged.contest.code);
+  return { ...arranged, loads };
+}
+
 /** From the lobby, the code screen, the contest's code typed and "Join This Contest". */
 async function joinByCode(ui: Screens, code: string): Promise<void> {
   await ui.lobby.contestCode.click();
@@ -92,10 +104,7 @@ test.describe('a friend joins a private contest by its code', () => {
     app,
     ui,
   }) => {
-    const { world, match, contest } = arrange(app, 0);
-    await secondUsersLobby(app, ui, match);
-    const loads = app.requests(LOBBY).length;
-    await joinByCode(ui, contest.code);
+    const { world, match, contest, loads } = await codeSent(app, ui, 0);
     await saveCheapTeam(ui, world, match);
     await confirmFriendsFee(page, ui);
     const [saved] = world.play.teamsOf(SECOND, match.key, 0, 0);
@@ -107,10 +116,7 @@ test.describe('a friend joins a private contest by its code', () => {
     app,
     ui,
   }) => {
-    const { match, contest, own } = arrange(app, 3);
-    await secondUsersLobby(app, ui, match);
-    const loads = app.requests(LOBBY).length;
-    await joinByCode(ui, contest.code);
+    const { contest, own, loads } = await codeSent(app, ui, 3);
     await expect(ui.myJoinTeams.root).toBeVisible();
     await ui.myJoinTeams.cards.choose(own[2].id).check();
     await ui.myJoinTeams.join.click();
@@ -147,9 +153,7 @@ test.describe('a friend joins a private contest by its code', () => {
     app,
     ui,
   }) => {
-    const { world, match, contest } = arrange(app, 0);
-    await secondUsersLobby(app, ui, match);
-    await joinByCode(ui, contest.code);
+    const { world, match, contest } = await codeSent(app, ui, 0);
     await builderLoaded(ui);
     await ui.createTeam.back.click();
     await expect(ui.inviteCode.code).toHaveValue(contest.code);

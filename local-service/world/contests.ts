@@ -54,6 +54,21 @@ export interface Contest {
   copyOf?: number;
 }
 
+/** A contest with none of the special terms; templates set theirs over these. */
+const PLAIN = {
+  percentage: false,
+  winPercent: 0,
+  bonusPercent: 0,
+  flexible: false,
+  free: false,
+  firstTimeFree: false,
+  championX: 0,
+  gadgetImage: '',
+  offerTeam: false,
+  giveawayText: '',
+  joinSimilar: false,
+} as const;
+
 /** What a user sets when making a private contest; money in paise. */
 export interface PrivateTerms {
   match: Match;
@@ -148,19 +163,9 @@ export class Contests implements Domain {
       pool: Math.floor(terms.poolPaise / 100),
       winners: terms.prizesPaise.length,
       breakup: terms.prizesPaise.map((a, i) => ({ from: i + 1, to: i + 1, price: Math.floor(a / 100) })),
-      percentage: false,
-      winPercent: 0,
+      ...PLAIN,
       maxPerUser: 1,
-      bonusPercent: 0,
       confirmed: false,
-      flexible: false,
-      free: false,
-      firstTimeFree: false,
-      championX: 0,
-      gadgetImage: '',
-      offerTeam: false,
-      giveawayText: '',
-      joinSimilar: false,
       createdBy: userId,
     });
   }
@@ -223,19 +228,9 @@ export class Contests implements Domain {
       pool,
       winners,
       breakup: [],
-      percentage: false,
-      winPercent: 0,
+      ...PLAIN,
       maxPerUser: t.multi ?? 1,
-      bonusPercent: 0,
       confirmed,
-      flexible: false,
-      free: false,
-      firstTimeFree: false,
-      championX: 0,
-      gadgetImage: '',
-      offerTeam: false,
-      giveawayText: '',
-      joinSimilar: false,
       crowd: Math.min(joined, t.spots),
       canceled: started && !confirmed && joined < t.spots,
       code: inviteCode(id),
