@@ -43,6 +43,7 @@ import {
 } from './Programmes';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
+import { ScorecardView } from './ScorcardLive';
 import { ScreenLoadView } from './ScreenLoad';
 import { SetTeamNameScreen } from './SetTeamName';
 import { ShellHarnessScreen } from './ShellHarness';
@@ -121,6 +122,7 @@ export interface Screens {
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
   liveDetails: LiveDetailsScreen;
+  scorecard: ScorecardView;
   playerPoints: PlayerPointsList;
   breakup: BreakupScreen;
 }
@@ -189,6 +191,7 @@ export function screensOf(page: Page): Screens {
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
     liveDetails: new LiveDetailsScreen(page),
+    scorecard: new ScorecardView(page),
     playerPoints: new PlayerPointsList(page),
     breakup: new BreakupScreen(page),
   };
