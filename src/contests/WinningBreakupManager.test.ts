@@ -22,10 +22,19 @@ const made = contest({ id: 100888, entryfee: '11', is_bonus: 0 });
 const LOBBY = ['HomePage', 'UpcomingContests'];
 
 function open(
-  fields: { request?: Parameters<typeof privateContestRequest>[0]; model?: Parameters<typeof matchContext>[1] } = {},
+  fields: {
+    request?: Parameters<typeof privateContestRequest>[0];
+    model?: Parameters<typeof matchContext>[1];
+  } = {},
   answer: () => CreatePrivateContestResponse = () => createdAnswer(made),
 ) {
-  const model = matchContext(p.clock.now(), { teamCount: 1, teamId: 501, fantasyType: 0, slotId: 0, ...fields.model });
+  const model = matchContext(p.clock.now(), {
+    teamCount: 1,
+    teamId: 501,
+    fantasyType: 0,
+    slotId: 0,
+    ...fields.model,
+  });
   const request = privateContestRequest(fields.request);
   const onTeamCreated = vi.fn<() => void>();
   const args: RouteArgs['WinningBreakupManager'] = { model, request, onTeamCreated };
@@ -198,7 +207,9 @@ describe('the join of the new contest, by team count', () => {
   });
 
   it('several teams: the chooser replaces this screen and the form in one step, switch mode off', async () => {
-    const { state, names, stack, model, onTeamCreated } = open({ model: { teamCount: 3, isSwitchTeam: true } });
+    const { state, names, stack, model, onTeamCreated } = open({
+      model: { teamCount: 3, isSwitchTeam: true },
+    });
     const seen: string[][] = [];
     stack.subscribe(() => seen.push(stack.names));
     await create(state);

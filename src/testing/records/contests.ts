@@ -167,7 +167,11 @@ export function privateContestRequest(
 }
 
 /** The answer to a create-challenge: status 1 with the contest made, or a refusal with its message. */
-export function createdAnswer(made: Contest | undefined, status = 1, message = 'Contest created successfully') {
+export function createdAnswer(
+  made: Contest | undefined,
+  status = 1,
+  message = 'Contest created successfully',
+) {
   return new CreatePrivateContestResponse({
     status,
     message,
