@@ -215,33 +215,16 @@ export const joiningHandlers = {
         status: 0,
         message: 'The prize breakup must add up to the prize pool',
       });
-    const contest = world.contests.addPrivate({
+    const contest = world.contests.addMadeBy(user.userId, {
       match,
       fantasyType: ft,
       slotId: slot,
-      category: 0,
       name: name || `${user.team}'s contest`,
       // The fee as the form sent it ("12.5" is ₹12.50), shown back on the confirmation.
-      fee: fee / 100,
       feePaise: fee,
       spots: size,
-      pool: Math.floor(pool / 100),
-      winners: cards.length,
-      breakup: (amounts as number[]).map((a, i) => ({ from: i + 1, to: i + 1, price: Math.floor(a / 100) })),
-      percentage: false,
-      winPercent: 0,
-      maxPerUser: 1,
-      bonusPercent: 0,
-      confirmed: false,
-      flexible: false,
-      free: false,
-      firstTimeFree: false,
-      championX: 0,
-      gadgetImage: '',
-      offerTeam: false,
-      giveawayText: '',
-      joinSimilar: false,
-      createdBy: user.userId,
+      poolPaise: pool,
+      prizesPaise: amounts as number[],
     });
     return new CreatePrivateContestResponse({
       status: 1,
