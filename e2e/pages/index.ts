@@ -54,6 +54,7 @@ import { UserProfileScreen } from './UserProfile';
 import { PhotoChooser, VerifyAccountScreen } from './VerifyAccount';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
+import { WinningBreakupManagerScreen } from './WinningBreakupManager';
 import { WithdrawCashScreen } from './WithdrawCash';
 
 export interface Screens {
@@ -115,7 +116,7 @@ export interface Screens {
   allContests: AllContestsScreen;
   inviteCode: InviteContestCodeScreen;
   privateContest: PrivateContestScreen;
-  winningBreakup: NamingComingScreen;
+  winningBreakup: WinningBreakupManagerScreen;
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
 }
@@ -180,7 +181,7 @@ export function screensOf(page: Page): Screens {
     allContests: new AllContestsScreen(page),
     inviteCode: new InviteContestCodeScreen(page),
     privateContest: new PrivateContestScreen(page),
-    winningBreakup: new NamingComingScreen(page, 'WinningBreakupManager', 'winningBreakup', 'summary'),
+    winningBreakup: new WinningBreakupManagerScreen(page),
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
   };
