@@ -1,11 +1,8 @@
 import { useRef } from 'react';
-import { MatchHeader } from '../shell/headers/MatchHeader';
-import { navigateToWallet } from '../shell/nav/navigateTo';
 import type { RouteArgs } from '../shell/nav/routes';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { TextInput } from '../shell/views/form/TextInput';
-import { ScreenBar } from '../shell/views/ScreenBar';
-import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
+import { PrivateContestBar } from './PrivateContestBar';
 import { _WinningBreakupManagerState } from './WinningBreakupManagerState';
 import type { WinnerRow } from './winnersRules';
 import './winningBreakup.css';
@@ -36,29 +33,10 @@ export function WinningBreakupManager(props: RouteArgs['WinningBreakupManager'])
   const state = useScreenState(() => new _WinningBreakupManagerState(), props);
   const root = useRef<HTMLDivElement>(null);
   state.closeKeyboard = () => root.current?.querySelector<HTMLElement>(':focus')?.blur();
-  useSystemBarStyle(DARK_OVERLAY);
   const { model, request } = props;
   return (
     <div className="winning-breakup" data-screen="WinningBreakupManager" ref={root}>
-      <div className="winning-breakup-bar">
-        <ScreenBar
-          ids="winningBreakup"
-          tone="dark"
-          onBack={() => state.close()}
-          actions={
-            <button
-              type="button"
-              className="icon-button"
-              aria-label="Wallet"
-              data-testid="winningBreakup.wallet"
-              onClick={() => void navigateToWallet(state.context)}
-            >
-              <img src="assets/images/wallet.webp" alt="" width={24} height={24} />
-            </button>
-          }
-        />
-        <MatchHeader title={model.matchTitle ?? ''} startTime={model.startTime ?? ''} />
-      </div>
+      <PrivateContestBar ids="winningBreakup" model={model} onBack={() => state.close()} />
       <div className="winning-breakup-body">
         <dl className="winning-breakup-summary" data-testid="winningBreakup.summary">
           <div>
