@@ -208,6 +208,11 @@ const PICTURES = [
   { src: 'aadhaar_card.svg', out: 'aadhaar_card.png', width: 96, height: 96 },
   { src: 'upload_front.svg', out: 'upload_Front.png', width: 720, height: 360 },
   { src: 'upload_back.svg', out: 'upload_back.png', width: 720, height: 360 },
+  // The players' points and their breakup
+  { src: 'player_in_your_team.svg', out: 'player_in_your_team.webp', width: 54, height: 54, quality: 0.92 },
+  { src: 'player_not_your_team.svg', out: 'player_not_your_team.webp', width: 54, height: 54, quality: 0.92 },
+  { src: 'green_circle_tick.svg', out: 'green_circle_tick.webp', width: 54, height: 54, quality: 0.92 },
+  { src: 'star.svg', out: 'star.webp', width: 54, height: 54, quality: 0.92 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */

@@ -27,6 +27,7 @@ import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
+import { BreakupScreen, PlayerPointsList } from './PlayerPoints';
 import { PrivateContestScreen } from './PrivateContest';
 import {
   AffiliateEarningsScreens,
@@ -119,6 +120,8 @@ export interface Screens {
   winningBreakup: WinningBreakupManagerScreen;
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
+  playerPoints: PlayerPointsList;
+  breakup: BreakupScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -184,12 +187,15 @@ export function screensOf(page: Page): Screens {
     winningBreakup: new WinningBreakupManagerScreen(page),
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
+    playerPoints: new PlayerPointsList(page),
+    breakup: new BreakupScreen(page),
   };
 }
 
 export { DatePickerDialog } from './DatePicker';
 export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
 export { MyMatchCard, UserMatchCard } from './MyMatches';
+export { PlayerPointsRow } from './PlayerPoints';
 export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
 export {

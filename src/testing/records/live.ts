@@ -1,6 +1,7 @@
 import {
   LiveFinishedContestData,
   LiveFinishedScoreItem,
+  MultiSportsPlayerBreakPointItem,
   MultiSportsPlayerPointItem,
   PlayerPointsResponse,
   RefreshScoreItem,
@@ -88,5 +89,29 @@ export function pointsAnswer(
     status,
     message: '',
     result: players.map((p) => new MultiSportsPlayerPointItem(p)),
+  });
+}
+
+/** One player's points in a started match, in one of the user's teams, with a short breakup. */
+export function pointPlayer(
+  fields: Fields<typeof MultiSportsPlayerPointItem> = {},
+): MultiSportsPlayerPointItem {
+  return new MultiSportsPlayerPointItem({
+    id: 11,
+    player_name: 'Kieron Pollard',
+    team: 'team1',
+    selected_by: '12.5',
+    captaind_by: '3.10',
+    points: 44,
+    image: 'https://cdn.example.test/players/11.png',
+    role: 'AR',
+    short_name: 'WI',
+    isSelected: 1,
+    is_topplayer: 1,
+    breakup_points: [
+      new MultiSportsPlayerBreakPointItem({ event_name: 'Runs', actual: 32, actual_points: 32 }),
+      new MultiSportsPlayerBreakPointItem({ event_name: 'Total points', actual: '', actual_points: 44 }),
+    ],
+    ...fields,
   });
 }
