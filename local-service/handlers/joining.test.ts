@@ -233,14 +233,14 @@ describe('a private contest joined by its code', () => {
     return { match, contest, newTeam };
   }
 
-  function byCode(userId: string, matchkey: string, getcode: string) {
+  function byCode(userId: string, matchkey: string, getcode: string, fantasy_type = 0) {
     return api().joinByContestCode(
       new JoinContestByCodeRequest({
         user_id: userId,
         matchkey,
         getcode,
         sport_key: 'CRICKET',
-        fantasy_type: 0,
+        fantasy_type,
         slotes_id: 0,
       }),
     );
@@ -261,6 +261,11 @@ describe('a private contest joined by its code', () => {
   });
 
   const otherMatch = () => world().matches.ofSport('CRICKET', 'upcoming')[1].key;
+  it('is no code of the lobby of another variant', async () => {
+    const { match, contest } = await madeByDemo();
+    expect(outcome(await byCode(SECOND, match.key, contest.code, 2))).toEqual([0, 'invalid code']);
+  });
+
   it.each<[string, (c: Contest, matchKey: string) => [string, string], string]>([
     ['a code of no contest', (c, key) => [key, `${c.code}ZZ`], 'invalid code'],
     ['the code under another match', (c) => [otherMatch(), c.code], 'invalid code'],

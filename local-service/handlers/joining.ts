@@ -11,6 +11,7 @@ import {
   UsableBalanceItem,
 } from '../../src/api/records';
 import { type Contest, contestIdOfCode, entryFeePaise } from '../world/contests';
+import { LIVE_SLOT } from '../world/limits';
 import { paiseOf, rupees } from '../world/money';
 import type { World } from '../world/World';
 import { GST_USABLE_PERCENT } from '../world/wallet';
@@ -252,7 +253,16 @@ export const joiningHandlers = {
       });
     const id = contestIdOfCode(body.getcode ?? '');
     const c = id === undefined ? undefined : world.contests.get(id);
-    if (!c || c.match.key !== body.matchkey) return answer(0, 'invalid code');
+    // A code opens its contest in the lobby it belongs to only: the variant (and innings slot) the
+    // user is on decides which teams the app counts and joins with.
+    const ft = intOf(body.fantasy_type);
+    if (
+      !c ||
+      c.match.key !== body.matchkey ||
+      c.fantasyType !== ft ||
+      (ft === LIVE_SLOT && c.slotId !== intOf(body.slotes_id))
+    )
+      return answer(0, 'invalid code');
     if (c.match.state !== 'upcoming' || c.canceled || world.standings.total(c) >= c.spots)
       return answer(0, 'Challenge closed', c);
     if (world.play.entriesIn(c.id, user.userId).length >= c.maxPerUser) return answer(0, 'Already used', c);
