@@ -197,6 +197,9 @@ const PICTURES = [
   { src: 'ic_contest_played.svg', out: 'ic_contest_played.webp', width: 72, height: 72, quality: 0.92 },
   { src: 'ic_contest_win.svg', out: 'ic_contest_win.webp', width: 72, height: 72, quality: 0.92 },
   { src: 'ic_total_wining.svg', out: 'ic_total_wining.webp', width: 72, height: 72, quality: 0.92 },
+  // The live scorecard's cards
+  { src: 'up_arrow.svg', out: 'up_arrow.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'down_arrow.svg', out: 'down_arrow.webp', width: 48, height: 48, quality: 0.92 },
   // The account verification
   { src: 'verification_email.svg', out: 'ic_verification_email.webp', width: 96, height: 96, quality: 0.92 },
   { src: 'verification_badge.svg', out: 'adharVerified.webp', width: 96, height: 96, quality: 0.92 },

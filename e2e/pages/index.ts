@@ -42,6 +42,7 @@ import {
 } from './Programmes';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
+import { ScorecardView } from './ScorcardLive';
 import { ScreenLoadView } from './ScreenLoad';
 import { SetTeamNameScreen } from './SetTeamName';
 import { ShellHarnessScreen } from './ShellHarness';
@@ -120,6 +121,7 @@ export interface Screens {
   winningBreakup: WinningBreakupManagerScreen;
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
+  scorecard: ScorecardView;
   playerPoints: PlayerPointsList;
   breakup: BreakupScreen;
 }
@@ -187,6 +189,7 @@ export function screensOf(page: Page): Screens {
     winningBreakup: new WinningBreakupManagerScreen(page),
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
+    scorecard: new ScorecardView(page),
     playerPoints: new PlayerPointsList(page),
     breakup: new BreakupScreen(page),
   };

@@ -1,11 +1,16 @@
 import {
+  Bowlersteam,
+  FallOfWicketteam,
   LiveFinishedContestData,
   LiveFinishedScoreItem,
+  LiveScoreCardResponse,
   MultiSportsPlayerBreakPointItem,
   MultiSportsPlayerPointItem,
   PlayerPointsResponse,
+  Playersteam,
   RefreshScoreItem,
   RefreshScoreResponse,
+  Scorecard,
   WinnersZoneItem,
 } from '../../api';
 
@@ -90,6 +95,65 @@ export function pointsAnswer(
     message: '',
     result: players.map((p) => new MultiSportsPlayerPointItem(p)),
   });
+}
+
+/** A batter of a scorecard innings, still in. */
+export function batter(fields: Fields<typeof Playersteam> = {}): Playersteam {
+  return new Playersteam({
+    batsPos: 1,
+    name: 'S Hope',
+    run: 48,
+    ball: 31,
+    four: 5,
+    six: 2,
+    inning: 1,
+    app_points: '71',
+    how_out: 'Not out',
+    strike_rate: '154.84',
+    ...fields,
+  });
+}
+
+/** A bowler of a scorecard innings. */
+export function bowler(fields: Fields<typeof Bowlersteam> = {}): Bowlersteam {
+  return new Bowlersteam({
+    name: 'P Cummins',
+    runs: 31,
+    overs: '4.0',
+    maidens: 0,
+    wickets: 1,
+    inning: 1,
+    dots: 9,
+    economy: '7.75',
+    ...fields,
+  });
+}
+
+/** One innings of the scorecard, as the server sends it: no open flag. */
+export function innings(fields: Fields<typeof Scorecard> = {}): Scorecard {
+  return new Scorecard({
+    short_name: 'WI 1st Innings',
+    scores_full: '145/3 (18.2 ov)',
+    Total: 145,
+    Total_details: '3 wkts, 18.2 ov',
+    overs: '18.2',
+    team_id: 'WI',
+    inning: 1,
+    sort: 1,
+    extra_run: 7,
+    extra_details: 'b 1, w 4, nb 2',
+    yet_to_bat: 'J Holder, A Russell',
+    is_YetTOBat_enable: 1,
+    players: [batter()],
+    bowlers: [bowler()],
+    fall_of_wicket: [new FallOfWicketteam({ name: 'B King', score: '21-1', over: '3.4' })],
+    ...fields,
+  });
+}
+
+/** A live-score-board-all-format answer. */
+export function scorecardAnswer(list: Scorecard[], status = 1): LiveScoreCardResponse {
+  return new LiveScoreCardResponse({ status, result: list });
 }
 
 /** One player's points in a started match, in one of the user's teams, with a short breakup. */
