@@ -53,7 +53,7 @@ async function confirmJoin(page: Page, ui: Screens): Promise<void> {
   await ui.joinConfirmation.join.click();
   await expect(ui.overlays.toast).toHaveText(JOINED);
   await expect(ui.lobby.root).toBeVisible();
-  expect(await routeNames(page)).toEqual(['HomePage', 'UpcomingContests']);
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'UpcomingContests']);
 }
 
 /**
@@ -139,7 +139,8 @@ test.describe('the private-contest winners', () => {
     const teams = demoTeams(arranged.world, arranged.match);
     await createWithThreeWinners(ui);
     await expect(ui.myJoinTeams.root).toBeVisible();
-    expect(await routeNames(page)).toEqual(['HomePage', 'UpcomingContests', 'MyJoinTeams']);
+    // Once the chooser's own load (under its loader) is done.
+    await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'UpcomingContests', 'MyJoinTeams']);
     await ui.myJoinTeams.cards.choose(teams[1].id).check();
     await ui.myJoinTeams.join.click();
     await confirmJoin(page, ui);
@@ -219,7 +220,7 @@ test.describe('the private-contest winners', () => {
     await ui.joinConfirmation.join.click();
     await expect(ui.overlays.toast).toHaveText(JOINED);
     await expect(ui.lobby.root).toBeVisible();
-    expect(await routeNames(page)).toEqual(['HomePage', 'UpcomingContests']);
+    await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'UpcomingContests']);
     const [made] = madeIn(app, arranged.match);
     expect(arranged.world.play.entriesIn(made.id, DEMO_USER).map((e) => e.teamId)).toEqual([team.id]);
     expect(app.requests(CREATE)).toHaveLength(1);
