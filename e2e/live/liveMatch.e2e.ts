@@ -7,6 +7,7 @@ import type { Screens } from '../pages';
 import { expectAccessible, type KeptFinding } from '../support/axe';
 import { type AppDriver, expect, test } from '../support/fixtures';
 import { serviceAnswer } from '../support/service';
+import { expectFingerSizedTargets } from '../support/tapTargets';
 
 const SCORES = 'api/auth/refresh-scores-new';
 const POINTS = 'api/auth/matchplayerspoints';
@@ -121,6 +122,7 @@ test.describe('the live and completed match screen', () => {
       }),
     ]);
     await expectAccessible(page, DESIGN_COLOURS);
+    await expectFingerSizedTargets(page);
 
     await s.subTab(1).click();
     await expect(s.teams.all).toHaveCount(full.teams!.length);
@@ -224,6 +226,7 @@ test.describe('a joined contest’s details', () => {
       page: '0',
     });
     await expectAccessible(page, DESIGN_COLOURS);
+    await expectFingerSizedTargets(page);
 
     for (let asked = 1; asked < pages; asked++) {
       await expect(d.standings.rows.first()).toBeVisible();
