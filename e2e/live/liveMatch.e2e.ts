@@ -71,6 +71,7 @@ const variantsAsked = (app: AppDriver) =>
 async function openMatch(app: AppDriver, ui: Screens, match: Match): Promise<void> {
   await app.openSignedIn();
   await ui.home.loaded();
+  if (match.sport !== 'CRICKET') await ui.home.sport(match.sport).click();
   await ui.home.tab(1).click();
   await ui.myMatches.loaded();
   await ui.myMatches.segment(match.state === 'live' ? 1 : 2).click();
@@ -188,6 +189,26 @@ test.describe('the live and completed match screen', () => {
     ]);
     // The slot is never set here: it always goes out as the text "null".
     expect(new Set(bodies(app, SCORES).map((b) => b.slotes_id))).toEqual(new Set(['null']));
+  });
+
+  test('a football match shows its goals as the header scores and no variant but the full match', async ({
+    app,
+    ui,
+  }) => {
+    const world = app.service.world;
+    const match = world.matches.ofSport('FOOTBALL', 'live')[0]!;
+    const full = await scoresOf(world, match, 0);
+    const s = ui.liveMatch;
+    await openMatch(app, ui, match);
+    await expect(s.team1Score).toHaveText(full.matchruns![0]!.Team1_Totalruns || '0');
+    await expect(s.team2Score).toHaveText(full.matchruns![0]!.Team2_Totalruns || '0');
+    await expect(
+      s.root.getByRole('tab', { name: /Full Match|Scorecard|Batting|Bowling|Reverse/ }),
+    ).toHaveText(['Full Match', 'Scorecard']);
+    expect(await s.cardIds()).toEqual(full.contest!.map((c) => c.id));
+    expect(bodies(app, SCORES)).toEqual([
+      expect.objectContaining({ sport_key: 'FOOTBALL', fantasy_type: '0' }),
+    ]);
   });
 });
 
