@@ -5,7 +5,7 @@ import type { World } from '../../local-service/world/World';
 import { ContestRequest, encodeJson } from '../../src/api';
 import type { Screens } from '../pages';
 import { expectAccessible, type KeptFinding } from '../support/axe';
-import { type AppDriver, expect, test } from '../support/fixtures';
+import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { serviceAnswer } from '../support/service';
 import { expectFingerSizedTargets } from '../support/tapTargets';
 
@@ -347,6 +347,20 @@ test.describe('a completed match', () => {
       .poll(() => page.evaluate(() => [...window.__fakes!.urlLauncher.launched]))
       .toEqual([`${app.address}standings/${won.id}.pdf`]);
     await expect(ui.overlays.messageBar).toHaveCount(0);
+
+    // The system back closes one screen at a time.
+    await page.goBack();
+    await expect(s.root).toBeVisible();
+    // The second variant's contest, with what it won.
+    const batting = (await scoresOf(world, match, 2)).contest!;
+    expect(batting).toHaveLength(1);
+    await s.variant('Batting').click();
+    await expect(s.cards).toHaveCount(1);
+    const team = batting[0]!.winners_zone![0]!;
+    await expect(s.card(batting[0]!.id!).wins).toHaveText(`YOU WON: ₹${team.amount}`);
+    await page.goBack();
+    await expect(ui.home.root).toBeVisible();
+    expect(await routeNames(page)).toEqual(['HomePage']);
   });
 });
 
@@ -360,9 +374,14 @@ test.describe('loads the user asks for, and no others', () => {
     const s = ui.liveMatch;
     await openMatch(app, ui, match);
     const cards = await s.cardIds();
+    // The match goes on: a pull shows the new score and the result line.
+    match.score2 = '121/1 (14.0)';
+    match.result = 'New Zealand need 51 runs in 36 balls';
     await s.pull();
     await expect.poll(() => app.requests(SCORES).length).toBe(2);
     await expect(ui.overlays.loader).toHaveCount(0);
+    await expect(s.team2Score).toHaveText('121/1 (14.0)');
+    await expect(s.result).toHaveText(match.result);
     expect(await s.cardIds()).toEqual(cards);
 
     const empty = JSON.parse(encodeJson(await scoreAnswer(world, match, 0)));
@@ -375,6 +394,12 @@ test.describe('loads the user asks for, and no others', () => {
     await expect(s.team1Score).toHaveText(match.score1);
     await expect(s.team2Score).toHaveText(match.score2);
     await expect(s.result).toHaveText(match.result);
+    // The details read the scores the last load left in the match context.
+    await s.cards.first().click();
+    await expect(ui.liveDetails.team2Score).toHaveText('121/1 (14.0)');
+    await expect(ui.liveDetails.result).toHaveText(match.result);
+    await s.page.goBack();
+    await expect(s.root).toBeVisible();
 
     // On Player Stats a pull reloads the points only.
     await s.subTab(2).click();
@@ -384,6 +409,32 @@ test.describe('loads the user asks for, and no others', () => {
     await expect.poll(() => app.requests(POINTS).length).toBe(2);
     await expect(ui.overlays.loader).toHaveCount(0);
     expect(app.requests(SCORES)).toHaveLength(3);
+  });
+
+  test('a refused or failed load leaves the header and the lists as they were', async ({ app, ui }) => {
+    const world = app.service.world;
+    const match = liveMatch(world);
+    const s = ui.liveMatch;
+    await openMatch(app, ui, match);
+    const cards = await s.cardIds();
+    app.script({ path: SCORES, body: '{"status":0,"message":"Try later"}' });
+    await s.pull();
+    await expect.poll(() => app.requests(SCORES).length).toBe(2);
+    await expect(ui.overlays.loader).toHaveCount(0);
+    await expect(s.cards).toHaveCount(cards.length);
+    await expect(s.team1Score).toHaveText(match.score1);
+    // A refusal says nothing.
+    await expect(ui.overlays.messageBar).toHaveCount(0);
+    await expect(ui.overlays.toast).toHaveCount(0);
+
+    app.script({ path: SCORES, status: 500, body: 'down' });
+    await s.subTab(0).click();
+    await expect.poll(() => app.requests(SCORES).length).toBe(3);
+    await expect(ui.overlays.messageBarText).toHaveText('Could not reach the server. Please try again.');
+    await expect(ui.overlays.loader).toHaveCount(0);
+    expect(await s.cardIds()).toEqual(cards);
+    await expect(s.team1Score).toHaveText(match.score1);
+    await expect(s.team2Score).toHaveText(match.score2);
   });
 
   test('with the clock run on for minutes, the match screen and the details ask for nothing by themselves', async ({
