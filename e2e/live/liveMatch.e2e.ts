@@ -249,21 +249,9 @@ test.describe('a joined contest’s details', () => {
     await expectAccessible(page, DESIGN_COLOURS);
     await expectFingerSizedTargets(page);
 
-    for (let asked = 1; asked < pages; asked++) {
-      await expect(d.standings.rows.first()).toBeVisible();
-      await d.standings.scrollToEnd();
-      await expect.poll(() => pagesAsked(app).length).toBe(asked + 1);
-      await expect(ui.overlays.loader).toHaveCount(0);
-    }
-    await d.standings.scrollToEnd();
-    const last = d.standings.rows.last();
-    await expect(last).toHaveAttribute('aria-posinset', String(total));
-    await expect(last).toHaveAttribute('aria-setsize', String(total));
+    await d.standings.pageThrough(pages, () => pagesAsked(app).length, total);
     // The last page said "pages_status" 0: the end of the list asks for nothing more.
-    await d.standings.list.evaluate((el) => {
-      el.scrollTop = 0;
-      el.dispatchEvent(new Event('scroll'));
-    });
+    await d.standings.scrollToTop();
     await d.standings.scrollToEnd();
     await page.waitForTimeout(300);
     expect(pagesAsked(app)).toEqual(['0', '1', '2', '3']);
