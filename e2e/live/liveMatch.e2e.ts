@@ -223,12 +223,15 @@ test.describe('a joined contest’s details', () => {
   }) => {
     const world = app.service.world;
     const match = liveMatch(world);
-    const [mega] = (await scoresOf(world, match, 0)).contest!;
-    const contest = world.contests.get(mega!.id!)!;
+    // The bowling variant's contest, a few hundred teams at 25 a page.
+    const [joined] = (await scoresOf(world, match, 3)).contest!;
+    const contest = world.contests.get(joined!.id!)!;
     const total = world.standings.total(contest);
-    const pages = 4;
-    world.standings.pageSize = Math.ceil(total / pages);
+    world.standings.pageSize = 25;
+    const pages = Math.ceil(total / 25);
+    expect(pages).toBeGreaterThan(4);
     await openMatch(app, ui, match);
+    await ui.liveMatch.variant('Bowling').click();
     const d = ui.liveDetails;
     await ui.liveMatch.card(contest.id).root.click();
     await expect(d.root).toBeVisible();
@@ -254,7 +257,7 @@ test.describe('a joined contest’s details', () => {
     await d.standings.scrollToTop();
     await d.standings.scrollToEnd();
     await page.waitForTimeout(300);
-    expect(pagesAsked(app)).toEqual(['0', '1', '2', '3']);
+    expect(pagesAsked(app)).toEqual(Array.from({ length: pages }, (_, i) => String(i)));
 
     // A row opens that team, loaded from the server with its points.
     await d.standings.rows.first().getByTestId('leaderboard.rowTap').click();
@@ -283,7 +286,7 @@ test.describe('a joined contest’s details', () => {
     await expect(ui.liveMatch.root).toBeVisible();
     // Closing the details reloads nothing.
     await page.waitForTimeout(300);
-    expect(app.requests(SCORES)).toHaveLength(1);
+    expect(app.requests(SCORES)).toHaveLength(2);
   });
 });
 
