@@ -197,6 +197,9 @@ const PICTURES = [
   { src: 'ic_contest_played.svg', out: 'ic_contest_played.webp', width: 72, height: 72, quality: 0.92 },
   { src: 'ic_contest_win.svg', out: 'ic_contest_win.webp', width: 72, height: 72, quality: 0.92 },
   { src: 'ic_total_wining.svg', out: 'ic_total_wining.webp', width: 72, height: 72, quality: 0.92 },
+  // The live scorecard's cards
+  { src: 'up_arrow.svg', out: 'up_arrow.webp', width: 48, height: 48, quality: 0.92 },
+  { src: 'down_arrow.svg', out: 'down_arrow.webp', width: 48, height: 48, quality: 0.92 },
   // The account verification
   { src: 'verification_email.svg', out: 'ic_verification_email.webp', width: 96, height: 96, quality: 0.92 },
   { src: 'verification_badge.svg', out: 'adharVerified.webp', width: 96, height: 96, quality: 0.92 },
@@ -208,6 +211,11 @@ const PICTURES = [
   { src: 'aadhaar_card.svg', out: 'aadhaar_card.png', width: 96, height: 96 },
   { src: 'upload_front.svg', out: 'upload_Front.png', width: 720, height: 360 },
   { src: 'upload_back.svg', out: 'upload_back.png', width: 720, height: 360 },
+  // The players' points and their breakup
+  { src: 'player_in_your_team.svg', out: 'player_in_your_team.webp', width: 54, height: 54, quality: 0.92 },
+  { src: 'player_not_your_team.svg', out: 'player_not_your_team.webp', width: 54, height: 54, quality: 0.92 },
+  { src: 'green_circle_tick.svg', out: 'green_circle_tick.webp', width: 54, height: 54, quality: 0.92 },
+  { src: 'star.svg', out: 'star.webp', width: 54, height: 54, quality: 0.92 },
 ];
 
 /** The home-screen icon at the sizes launchers ask for (180: the one iOS takes from the page). */

@@ -27,6 +27,7 @@ import { OtpScreen } from './OtpVerify';
 import { Overlays } from './overlays';
 import { PaymentOptionsScreen, PhonePeSheet } from './PaymentOptions';
 import { PlayerInfoScreen } from './PlayerInfo';
+import { BreakupScreen, PlayerPointsList } from './PlayerPoints';
 import { PrivateContestScreen } from './PrivateContest';
 import {
   AffiliateEarningsScreens,
@@ -41,6 +42,7 @@ import {
 } from './Programmes';
 import { RecentTransactionsScreen } from './RecentTransactions';
 import { RegisterScreen } from './Register';
+import { ScorecardView } from './ScorcardLive';
 import { ScreenLoadView } from './ScreenLoad';
 import { SetTeamNameScreen } from './SetTeamName';
 import { ShellHarnessScreen } from './ShellHarness';
@@ -119,6 +121,9 @@ export interface Screens {
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
   liveDetails: LiveDetailsScreen;
+  scorecard: ScorecardView;
+  playerPoints: PlayerPointsList;
+  breakup: BreakupScreen;
 }
 
 export function screensOf(page: Page): Screens {
@@ -185,12 +190,16 @@ export function screensOf(page: Page): Screens {
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
     liveDetails: new LiveDetailsScreen(page),
+    scorecard: new ScorecardView(page),
+    playerPoints: new PlayerPointsList(page),
+    breakup: new BreakupScreen(page),
   };
 }
 
 export { DatePickerDialog } from './DatePicker';
 export { DownloadOverlay, HomeDrawer, HomeQuestion, MatchCard, MoreMenu } from './HomePage';
 export { MyMatchCard, UserMatchCard } from './MyMatches';
+export { PlayerPointsRow } from './PlayerPoints';
 export { TransactionRow } from './RecentTransactions';
 export type { Registration } from './Register';
 export {

@@ -64,6 +64,7 @@ export const screens: ScreenTable = {
   WinningBreakupManager: contests,
   UpcomingContestDetails: contests,
   LiveFinishContests: live,
+  BreakupPlayerPoints: live,
 };
 
 /**

@@ -7,7 +7,13 @@ import { GeneralModel } from '../shell/GeneralModel';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { type FakeAnswers, fakeApi } from '../testing/fakeApi';
 import { installFakes } from '../testing/fakes';
-import { joinedContest, pointsAnswer, refreshAnswer, scoreLine } from '../testing/records/live';
+import {
+  joinedContest,
+  pointsAnswer,
+  refreshAnswer,
+  scorecardAnswer,
+  scoreLine,
+} from '../testing/records/live';
 import { savedTeam } from '../testing/records/teams';
 import { renderApp } from '../testing/render';
 import { LiveFinishContests, NO_CONTESTS, NO_TEAMS } from './LiveFinishContests';
@@ -26,6 +32,7 @@ async function settle() {
 async function show(fields: Partial<GeneralModel>, answers: FakeAnswers) {
   const api = fakeApi({
     getPlayerPoints: () => pointsAnswer([{ id: 1, player_name: 'K Pollard', points: 44 }]),
+    getLivescorecarddata: () => scorecardAnswer([]),
     ...answers,
   });
   installApi(api.client);

@@ -5,8 +5,9 @@ import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
 import { TeamItemAdapter } from '../shell/views/teamViews/TeamItemAdapter';
 import { LiveFinishContestAdapter } from './LiveFinishContestAdapter';
 import { _LiveFinishContestsState, type LiveSubTab } from './LiveFinishContestsState';
-import { PlayerPoints, ScorcardLive } from './LiveStandIns';
 import { MatchScoreHeader } from './MatchScoreHeader';
+import { PlayerPoints } from './PlayerPoints';
+import { ScorcardLive } from './ScorcardLive';
 import './liveMatch.css';
 
 export const NO_CONTESTS = "You haven't joined any challenge for this match.";

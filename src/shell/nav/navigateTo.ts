@@ -6,6 +6,7 @@ import type {
   CreatePrivateContestRequest,
   EarnContestItem,
   LiveFinishedContestData,
+  MultiSportsPlayerPointItem,
 } from '../../api/records';
 import { platform } from '../../platform';
 import type { GeneralModel } from '../GeneralModel';
@@ -296,6 +297,14 @@ export function navigateToLiveFinishContestDetails(
   model: GeneralModel,
 ): Promise<unknown> {
   return openScreenAsPlatformWiseRoute(context, 'LiveFinishContestDetails', { contest, model });
+}
+
+/** The points breakup of one player of the players' points list, from that row's own record. */
+export function navigateToBreakupPlayerPoints(
+  context: BuildContext,
+  player: MultiSportsPlayerPointItem,
+): Promise<unknown> {
+  return openScreenAsPlatformWiseRoute(context, 'BreakupPlayerPoints', { player });
 }
 
 /** A user's statistics in a series of the leaderboards: `kind` 0 investment, 1 series. */

@@ -6,6 +6,7 @@ import type {
   CreatePrivateContestRequest,
   EarnContestItem,
   LiveFinishedContestData,
+  MultiSportsPlayerPointItem,
 } from '../../api/records';
 import type { GeneralModel } from '../GeneralModel';
 import type { JoinChallengeDataModel, JoinResultCallback } from '../JoinChallengeDataModel';
@@ -159,6 +160,8 @@ export interface RouteArgs {
   WinningBreakupManager: MatchArgs & { request: CreatePrivateContestRequest; onTeamCreated: () => void };
   /** A live or completed match; the context carries `isLive`, `showPoints` and `matchStatus`. */
   LiveFinishContests: MatchArgs;
+  /** One player's points event by event, from the record of the players' points list. */
+  BreakupPlayerPoints: { player: MultiSportsPlayerPointItem };
 }
 
 export type RouteName = keyof RouteArgs;
