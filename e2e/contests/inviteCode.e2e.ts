@@ -5,11 +5,12 @@ import { contestOf, demoTeams, fill, matchWithTeams, purse } from '../support/co
 import type { AppDriver } from '../support/fixtures';
 import { expect, routeNames, test } from '../support/fixtures';
 import { expectFingerSizedTargets } from '../support/tapTargets';
-import { builderLoaded, cheapTeam, openLobby, pick } from '../support/teams';
+import { openLobby, saveCheapTeam } from '../support/teams';
 
 const JOINED = 'You have Successfully join this contest';
 const GRAND_LEAGUE = 2;
 const LOBBY = 'api/auth/get-challenges-by-category';
+const BY_CODE = 'api/auth/join-by-code';
 
 /** A fresh match where the demo user has `teams` teams, its Grand League, and the code screen open. */
 async function codeScreen(app: AppDriver, ui: Screens, teams: number) {
@@ -64,13 +65,7 @@ test.describe('joining by invite code', () => {
   }) => {
     const { world, contest, match } = await codeScreen(app, ui, 0);
     await typeAndJoin(ui, contest.code);
-    await builderLoaded(ui);
-    const team = cheapTeam(world.matches.squadList(match), [1, 4, 2, 4]);
-    await pick(ui, team);
-    await ui.createTeam.continue.click();
-    await ui.chooseCandVc.captain(team[0].id).click();
-    await ui.chooseCandVc.vice(team[1].id).click();
-    await ui.chooseCandVc.save.click();
+    await saveCheapTeam(ui, world, match);
     await expect(ui.joinConfirmation.join).toBeVisible();
     await ui.joinConfirmation.join.click();
     await expect(ui.overlays.toast).toHaveText(JOINED);
@@ -123,6 +118,52 @@ test.describe('joining by invite code', () => {
       'Sorry, this League is full! Please join another League.',
     );
     await expect(ui.inviteCode.code).toHaveValue(other.code);
+    expect((await routeNames(page)).at(-1)).toBe('InviteContestCode');
+  });
+
+  test('any other refusal shows the result’s own text, never the answer’s; blanks go out as typed', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    await codeScreen(app, ui, 1);
+    app.script({
+      path: BY_CODE,
+      body: JSON.stringify({
+        status: 0,
+        message: 'Top-level text the screen never shows',
+        result: [{ message: 'This contest is for members only' }],
+      }),
+    });
+    await typeAndJoin(ui, '  ');
+    await expect(ui.overlays.messageBarText).toHaveText('This contest is for members only');
+    expect(JSON.parse(app.requests(BY_CODE).at(-1)!.body).getcode).toBe('  ');
+
+    // A near miss of a mapped message is not mapped: it shows as the server sent it.
+    app.script({
+      path: BY_CODE,
+      body: JSON.stringify({ status: 0, message: '', result: [{ message: 'Invalid code' }] }),
+    });
+    await typeAndJoin(ui, ' KV1 ');
+    await expect(ui.overlays.messageBarText).toHaveText('Invalid code');
+    expect(JSON.parse(app.requests(BY_CODE).at(-1)!.body).getcode).toBe(' KV1 ');
+    expect((await routeNames(page)).at(-1)).toBe('InviteContestCode');
+  });
+
+  test('a quick second tap sends nothing more; a failed call closes the loader and keeps the screen and the code', async ({
+    page,
+    app,
+    ui,
+  }) => {
+    const { contest } = await codeScreen(app, ui, 1);
+    app.script({ path: BY_CODE, status: 500, body: '{}', delayMs: 600 });
+    await ui.inviteCode.code.fill(contest.code);
+    await ui.inviteCode.join.dispatchEvent('click');
+    await ui.inviteCode.join.dispatchEvent('click');
+    await expect(ui.overlays.messageBarText).toHaveText('Could not reach the server. Please try again.');
+    await expect(ui.overlays.loader).toHaveCount(0);
+    expect(app.requests(BY_CODE)).toHaveLength(1);
+    await expect(ui.inviteCode.code).toHaveValue(contest.code);
     expect((await routeNames(page)).at(-1)).toBe('InviteContestCode');
   });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { ContestCard } from './Contests';
 import { TeamCards } from './MyJoinTeams';
 import { Screen, screen } from './screen';
 
@@ -74,6 +75,11 @@ export class LobbyScreen extends Screen {
     this.rules = new RulesSheet(page);
     this.popImage = screen(page, 'PopImage');
     this.closePopImage = this.popImage.getByTestId('popup.close');
+  }
+
+  /** A card of the joined section, by its contest's id. */
+  joinedCard(contestId: number): ContestCard {
+    return new ContestCard(this.root.getByTestId('joinedContests'), contestId);
   }
 
   /** The category group called `name`. */

@@ -44,12 +44,19 @@ export function matchWithTeams(world: World, n: number): Match {
     .sort((a, b) => a.start - b.start)
     .find((m) => !m.fixture && world.play.teamsOf(DEMO_USER, m.key).length === 0);
   if (!match) throw new Error('no upcoming cricket match without teams');
-  const players = world.matches.squadList(match);
-  for (let i = 0; i < n; i++) {
-    const lineup = pickTeam(match, 0, players, Rng.for(world.seed, 'e2e-team', match.key, i));
-    world.play.saveTeam(DEMO_USER, match, 0, 0, lineup);
-  }
+  saveTeams(world, DEMO_USER, match, n);
   return match;
+}
+
+/** Saves `n` more full-match teams of a user for `match`, as the builder would; gives all of them, oldest first. */
+export function saveTeams(world: World, userId: string, match: Match, n: number) {
+  const players = world.matches.squadList(match);
+  const had = world.play.teamsOf(userId, match.key, 0, 0).length;
+  for (let i = had; i < had + n; i++) {
+    const lineup = pickTeam(match, 0, players, Rng.for(world.seed, 'e2e-team', match.key, i));
+    world.play.saveTeam(userId, match, 0, 0, lineup);
+  }
+  return world.play.teamsOf(userId, match.key, 0, 0);
 }
 
 /**

@@ -3,19 +3,36 @@ import type { Match, MatchPlayer } from '../../local-service/world/matches';
 import type { SportKey } from '../../local-service/world/sports';
 import type { World } from '../../local-service/world/World';
 import type { Screens } from '../pages';
-import type { AppDriver } from './fixtures';
+import type { AppDriver, SignedInOptions } from './fixtures';
 
 /** A sport's upcoming matches, soonest first. */
 export const upcoming = (world: World, sport: SportKey) =>
   world.matches.ofSport(sport, 'upcoming').sort((a, b) => a.start - b.start);
 
-/** From the home screen signed in: the match's card, then its lobby. */
-export async function openLobby(app: AppDriver, ui: Screens, match: Match): Promise<void> {
-  // The lobby opens a match played by innings slot on its first slot: the team tests play the
-  // whole match (or pick a variant), so the match is offered as a whole only.
+/**
+ * The lobby opens a match played by innings slot on its first slot: the team and contest tests play
+ * the whole match (or pick a variant), so the match is offered as a whole only.
+ */
+export function wholeMatchOnly(match: Match): void {
   match.variants.live = false;
   match.slots = [];
-  await app.openSignedIn();
+}
+
+/** From the home screen signed in: the match's card, then its lobby. */
+export async function openLobby(
+  app: AppDriver,
+  ui: Screens,
+  match: Match,
+  /** Who is signed in (the demo user unless given) and what the world is set to first. */
+  options?: SignedInOptions,
+): Promise<void> {
+  wholeMatchOnly(match);
+  await app.openSignedIn(options);
+  await lobbyFromHome(ui, match);
+}
+
+/** From the home screen a user has just reached: the match's card (under its sport), then its lobby. */
+export async function lobbyFromHome(ui: Screens, match: Match): Promise<void> {
   await ui.home.loaded();
   if (match.sport !== 'CRICKET') await ui.home.sport(match.sport).click();
   await ui.home.card(match.key).open.click();
@@ -71,4 +88,18 @@ export async function pick(ui: Screens, players: readonly MatchPlayer[]): Promis
     await ui.createTeam.pickArea(ui.createTeam.row(p.id)).click();
     await expect(ui.createTeam.row(p.id)).toHaveAttribute('data-selected', 'true');
   }
+}
+
+/**
+ * On the builder: picks a cheap full-match cricket team, goes on, names its first two players
+ * captain and vice-captain and saves it, as a user making a first team does.
+ */
+export async function saveCheapTeam(ui: Screens, world: World, match: Match): Promise<void> {
+  await builderLoaded(ui);
+  const team = cheapTeam(world.matches.squadList(match), [1, 4, 2, 4]);
+  await pick(ui, team);
+  await ui.createTeam.continue.click();
+  await ui.chooseCandVc.captain(team[0].id).click();
+  await ui.chooseCandVc.vice(team[1].id).click();
+  await ui.chooseCandVc.save.click();
 }

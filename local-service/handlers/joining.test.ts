@@ -5,11 +5,13 @@ import {
   ContestRequest,
   CreatePrivateContestRequest,
   GeneralRequest,
+  JoinContestByCodeRequest,
   JoinContestRequest,
   TransactionRequest,
   WinnerBreakUpData,
 } from '../../src/api/records';
 import { localServiceForTests } from '../../src/testing/localService';
+import type { Contest } from '../world/contests';
 import { SECOND_USER } from '../world/seed';
 
 const local = localServiceForTests();
@@ -206,5 +208,86 @@ describe('a private contest', () => {
     expect(textForm(check.result?.[0].entry_fees)).toBe(typed);
     expect((await join(SECOND, id, String(world().play.teamsOf(SECOND, match.key)[0].id))).status).toBe(1);
     expect(world().wallet.of(SECOND)!.txns[0].deduct).toBe(paise);
+  });
+});
+
+describe('a private contest joined by its code', () => {
+  /** A private contest of the demo user for the first upcoming cricket match: ₹20 among three. */
+  async function madeByDemo() {
+    const { match, newTeam } = arena(SECOND);
+    const made = await api().createContest(
+      new CreatePrivateContestRequest({
+        entryfee: '7.3',
+        matchkey: match.key,
+        name: 'Friends',
+        win_amount: '20',
+        user_id: DEMO,
+        maximum_user: '3',
+        sport_key: 'CRICKET',
+        fantasy_type: 0,
+        slotes_id: 0,
+        pricecards: [new WinnerBreakUpData({ rank: 1, winningPer: '100', winningAmmount: '20' })],
+      }),
+    );
+    const contest = world().contests.get(made.result![0].challengeid!)!;
+    return { match, contest, newTeam };
+  }
+
+  function byCode(userId: string, matchkey: string, getcode: string, fantasy_type = 0) {
+    return api().joinByContestCode(
+      new JoinContestByCodeRequest({
+        user_id: userId,
+        matchkey,
+        getcode,
+        sport_key: 'CRICKET',
+        fantasy_type,
+        slotes_id: 0,
+      }),
+    );
+  }
+
+  const outcome = (a: Awaited<ReturnType<typeof byCode>>) => [a.status, a.result?.[0]?.message];
+
+  it('opens to the other user with the fee as made, whose join takes that fee; the code is then used', async () => {
+    const { match, contest, newTeam } = await madeByDemo();
+    const opened = await byCode(SECOND, match.key, contest.code);
+    expect(outcome(opened)).toEqual([1, 'Challenge opened']);
+    const offered = opened.result![0].contest!;
+    expect([offered.id, textForm(offered.entryfee)]).toEqual([contest.id, '7.3']);
+
+    expect((await join(SECOND, contest.id, String(newTeam()))).status).toBe(1);
+    expect(world().wallet.of(SECOND)!.txns[0].deduct).toBe(730);
+    expect(outcome(await byCode(SECOND, match.key, contest.code))).toEqual([0, 'Already used']);
+  });
+
+  const otherMatch = () => world().matches.ofSport('CRICKET', 'upcoming')[1].key;
+  it('is no code of the lobby of another variant', async () => {
+    const { match, contest } = await madeByDemo();
+    expect(outcome(await byCode(SECOND, match.key, contest.code, 2))).toEqual([0, 'invalid code']);
+  });
+
+  it.each<[string, (c: Contest, matchKey: string) => [string, string], string]>([
+    ['a code of no contest', (c, key) => [key, `${c.code}ZZ`], 'invalid code'],
+    ['the code under another match', (c) => [otherMatch(), c.code], 'invalid code'],
+    [
+      'a full contest',
+      (c, key) => {
+        c.crowd = c.spots;
+        return [key, c.code];
+      },
+      'Challenge closed',
+    ],
+    [
+      'a cancelled contest',
+      (c, key) => {
+        c.canceled = true;
+        return [key, c.code];
+      },
+      'Challenge closed',
+    ],
+  ])('refuses %s with its result message', async (_n, arrange, message) => {
+    const { match, contest } = await madeByDemo();
+    const [key, code] = arrange(contest, match.key);
+    expect(outcome(await byCode(SECOND, key, code))).toEqual([0, message]);
   });
 });

@@ -11,6 +11,7 @@ import {
   UsableBalanceItem,
 } from '../../src/api/records';
 import { type Contest, contestIdOfCode, entryFeePaise } from '../world/contests';
+import { LIVE_SLOT } from '../world/limits';
 import { paiseOf, rupees } from '../world/money';
 import type { World } from '../world/World';
 import { GST_USABLE_PERCENT } from '../world/wallet';
@@ -215,33 +216,16 @@ export const joiningHandlers = {
         status: 0,
         message: 'The prize breakup must add up to the prize pool',
       });
-    const contest = world.contests.addPrivate({
+    const contest = world.contests.addMadeBy(user.userId, {
       match,
       fantasyType: ft,
       slotId: slot,
-      category: 0,
       name: name || `${user.team}'s contest`,
       // The fee as the form sent it ("12.5" is ₹12.50), shown back on the confirmation.
-      fee: fee / 100,
       feePaise: fee,
       spots: size,
-      pool: Math.floor(pool / 100),
-      winners: cards.length,
-      breakup: (amounts as number[]).map((a, i) => ({ from: i + 1, to: i + 1, price: Math.floor(a / 100) })),
-      percentage: false,
-      winPercent: 0,
-      maxPerUser: 1,
-      bonusPercent: 0,
-      confirmed: false,
-      flexible: false,
-      free: false,
-      firstTimeFree: false,
-      championX: 0,
-      gadgetImage: '',
-      offerTeam: false,
-      giveawayText: '',
-      joinSimilar: false,
-      createdBy: user.userId,
+      poolPaise: pool,
+      prizesPaise: amounts as number[],
     });
     return new CreatePrivateContestResponse({
       status: 1,
@@ -269,7 +253,16 @@ export const joiningHandlers = {
       });
     const id = contestIdOfCode(body.getcode ?? '');
     const c = id === undefined ? undefined : world.contests.get(id);
-    if (!c || c.match.key !== body.matchkey) return answer(0, 'invalid code');
+    // A code opens its contest in the lobby it belongs to only: the variant (and innings slot) the
+    // user is on decides which teams the app counts and joins with.
+    const ft = intOf(body.fantasy_type);
+    if (
+      !c ||
+      c.match.key !== body.matchkey ||
+      c.fantasyType !== ft ||
+      (ft === LIVE_SLOT && c.slotId !== intOf(body.slotes_id))
+    )
+      return answer(0, 'invalid code');
     if (c.match.state !== 'upcoming' || c.canceled || world.standings.total(c) >= c.spots)
       return answer(0, 'Challenge closed', c);
     if (world.play.entriesIn(c.id, user.userId).length >= c.maxPerUser) return answer(0, 'Already used', c);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralRequest, LoginRequest, OtpRequest } from '../../src/api/records';
 import { localServiceForTests } from '../../src/testing/localService';
-import { SEED_PASSWORD, SEED_USER } from '../world/seed';
+import { SECOND_PASSWORD, SECOND_USER, SEED_PASSWORD, SEED_USER } from '../world/seed';
 
 const local = localServiceForTests();
 const api = () => local.api();
@@ -96,6 +96,23 @@ describe('login by e-mail and password', () => {
     });
     expect(answer.result?.custom_user_token).toBeTruthy();
     expect(local.service.world.accounts.outbox).toEqual([]);
+  });
+
+  it('signs in the second account with its own data and a funded wallet', async () => {
+    const answer = await api().userLogin(
+      new LoginRequest({ email: SECOND_USER.email, password: SECOND_PASSWORD, type: 'email' }),
+    );
+    expect(answer.status).toBe(1);
+    expect(answer.result).toMatchObject({
+      user_id: SECOND_USER.userId,
+      username: SECOND_USER.name,
+      team: SECOND_USER.team,
+      email_verify: 1,
+    });
+    const token = answer.result!.custom_user_token!;
+    expect(local.service.world.accounts.byToken(token)?.userId).toBe(SECOND_USER.userId);
+    const { deposit, winning } = local.service.world.wallet.of(String(SECOND_USER.userId))!.balances;
+    expect(deposit + winning).toBeGreaterThan(0);
   });
 
   it('answers with the profile and the verification state as they stand', async () => {

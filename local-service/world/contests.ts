@@ -54,6 +54,34 @@ export interface Contest {
   copyOf?: number;
 }
 
+/** A contest with none of the special terms; templates set theirs over these. */
+const PLAIN = {
+  percentage: false,
+  winPercent: 0,
+  bonusPercent: 0,
+  flexible: false,
+  free: false,
+  firstTimeFree: false,
+  championX: 0,
+  gadgetImage: '',
+  offerTeam: false,
+  giveawayText: '',
+  joinSimilar: false,
+} as const;
+
+/** What a user sets when making a private contest; money in paise. */
+export interface PrivateTerms {
+  match: Match;
+  fantasyType: number;
+  slotId: number;
+  name: string;
+  feePaise: number;
+  spots: number;
+  poolPaise: number;
+  /** The prize of each winner, first place first. */
+  prizesPaise: number[];
+}
+
 /** The entry fee of one team, in paise. */
 export function entryFeePaise(c: Contest): number {
   return c.feePaise ?? Math.round(c.fee * 100);
@@ -118,6 +146,30 @@ export class Contests implements Domain {
     return contest;
   }
 
+  /**
+   * A contest a user makes for friends, on the terms of the create form: one team per user, no
+   * bonus, a prize per winner. The fee is kept as sent ("7.3" is ₹7.30).
+   */
+  addMadeBy(userId: string, terms: PrivateTerms): Contest {
+    return this.addPrivate({
+      match: terms.match,
+      fantasyType: terms.fantasyType,
+      slotId: terms.slotId,
+      category: 0,
+      name: terms.name,
+      fee: terms.feePaise / 100,
+      feePaise: terms.feePaise,
+      spots: terms.spots,
+      pool: Math.floor(terms.poolPaise / 100),
+      winners: terms.prizesPaise.length,
+      breakup: terms.prizesPaise.map((a, i) => ({ from: i + 1, to: i + 1, price: Math.floor(a / 100) })),
+      ...PLAIN,
+      maxPerUser: 1,
+      confirmed: false,
+      createdBy: userId,
+    });
+  }
+
   /** A fresh contest on the same terms as `c`, with no entries, kept among the match's contests. */
   addCopy(c: Contest): Contest {
     const { id, code, crowd, canceled, breakup, ...terms } = c;
@@ -176,19 +228,9 @@ export class Contests implements Domain {
       pool,
       winners,
       breakup: [],
-      percentage: false,
-      winPercent: 0,
+      ...PLAIN,
       maxPerUser: t.multi ?? 1,
-      bonusPercent: 0,
       confirmed,
-      flexible: false,
-      free: false,
-      firstTimeFree: false,
-      championX: 0,
-      gadgetImage: '',
-      offerTeam: false,
-      giveawayText: '',
-      joinSimilar: false,
       crowd: Math.min(joined, t.spots),
       canceled: started && !confirmed && joined < t.spots,
       code: inviteCode(id),

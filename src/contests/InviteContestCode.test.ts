@@ -3,6 +3,7 @@ import { JoinContestByCodeItem, JoinContestByCodeResponse } from '../api';
 import type { FakePlatform } from '../platform';
 import { flushMicrotasks } from '../platform/clock';
 import { MethodUtils } from '../shell/messages/MethodUtils';
+import { SOMETHING_WENT_WRONG } from '../shell/messages/texts';
 import { currentMessageBar } from '../shell/overlay/messageBar';
 import { AppPrefrence } from '../shell/prefs/AppPrefrence';
 import { installFakes } from '../testing/fakes';
@@ -93,6 +94,26 @@ describe('refusals', () => {
     expect(names().at(-1)).toBe('InviteContestCode');
     expect(state.code.text).toBe('AB12');
   });
+
+  it.each([
+    ['no result', answerOf(0)],
+    [
+      'a result without a message',
+      new JoinContestByCodeResponse({
+        status: 0,
+        message: 'top-level text',
+        result: [new JoinContestByCodeItem({})],
+      }),
+    ],
+  ])(
+    'a refusal with %s says the join failed in general words, not the top-level message',
+    async (_, answer) => {
+      const { state, names } = open(answer);
+      await join(state, 'AB12');
+      expect(currentMessageBar()?.message).toBe(SOMETHING_WENT_WRONG);
+      expect(names().at(-1)).toBe('InviteContestCode');
+    },
+  );
 
   it.each([
     ['another status-1 message', answerOf(1, 'Challenge Opened')],

@@ -2,6 +2,7 @@ import { api, JoinContestByCodeRequest } from '../api';
 import type { Contest } from '../api/records';
 import type { GeneralModel } from '../shell/GeneralModel';
 import { MethodUtils } from '../shell/messages/MethodUtils';
+import { SOMETHING_WENT_WRONG } from '../shell/messages/texts';
 import { navigateToCreateTeam } from '../shell/nav/navigateTo';
 import { closeScreen } from '../shell/nav/navigation';
 import type { RouteArgs } from '../shell/nav/routes';
@@ -77,9 +78,10 @@ export class _InviteContestCodeState extends ScreenState<RouteArgs['InviteContes
       if (first?.message === CHALLENGE_OPENED && first.contest) this.joinOpened(first.contest);
       return;
     }
-    // Only the result's message is shown, never the answer's top-level one.
+    // Only the result's message is shown, never the answer's top-level one; a refusal that
+    // sends no result still tells the user the tap did not join.
     const message = first?.message;
-    if (message !== undefined) MethodUtils.showError(this.context, refusalText(message));
+    MethodUtils.showError(this.context, message === undefined ? SOMETHING_WENT_WRONG : refusalText(message));
   }
 
   /** By the user's teams for the match: one joins, none builds one first, several choose. */
