@@ -19,7 +19,7 @@ import { ForgotPasswordScreen } from './ForgotPassword';
 import { LogoutDialogScreen, PopImageDialog, UpdateDialogScreen } from './HomeDialogs';
 import { HomeScreen } from './HomePage';
 import { InviteContestCodeScreen } from './InviteContestCode';
-import { LiveMatchScreen } from './LiveFinishContests';
+import { LiveDetailsScreen, LiveMatchScreen } from './LiveFinishContests';
 import { LoginScreen } from './LoginPage';
 import { JoinSimmilarScreen, MyJoinTeamsScreen, TeamCards } from './MyJoinTeams';
 import { MyMatchesTab } from './MyMatches';
@@ -121,6 +121,7 @@ export interface Screens {
   winningBreakup: WinningBreakupManagerScreen;
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
+  liveDetails: LiveDetailsScreen;
   scorecard: ScorecardView;
   playerPoints: PlayerPointsList;
   breakup: BreakupScreen;
@@ -189,6 +190,7 @@ export function screensOf(page: Page): Screens {
     winningBreakup: new WinningBreakupManagerScreen(page),
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
+    liveDetails: new LiveDetailsScreen(page),
     scorecard: new ScorecardView(page),
     playerPoints: new PlayerPointsList(page),
     breakup: new BreakupScreen(page),

@@ -9,8 +9,10 @@ import { joinedContest, winnersZone } from '../testing/records/live';
 import { renderApp } from '../testing/render';
 import { LiveFinishContestAdapter } from './LiveFinishContestAdapter';
 
+let fakes: ReturnType<typeof installFakes>;
+
 beforeEach(() => {
-  installFakes();
+  fakes = installFakes();
 });
 
 function card(contest: LiveFinishedContestData, isLive = true) {
@@ -49,6 +51,13 @@ describe('the joined-contest card', () => {
     live.unmount();
     card(joinedContest({ winners_zone: teams }), false);
     expect(screen.getAllByTestId('liveCard.win').map((e) => e.textContent)).toEqual(['YOU WON: ₹150']);
+    // Every drawing of a row writes its amount to the debug log.
+    expect(fakes.log.lines().filter((l) => l.startsWith('amount'))).toEqual([
+      'amount 150',
+      'amount 0',
+      'amount 150',
+      'amount 0',
+    ]);
   });
 
   it('a cancelled contest is dimmed, says why, and takes no tap', async () => {

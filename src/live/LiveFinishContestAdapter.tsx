@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import type { LiveFinishedContestData, WinnersZoneItem } from '../api/records';
+import { platform } from '../platform';
 import { cssColor } from '../shell/constants/colors';
 import type { GeneralModel } from '../shell/GeneralModel';
 import { MethodUtils } from '../shell/messages/MethodUtils';
@@ -137,6 +139,8 @@ function Strip({ contest }: { contest: LiveFinishedContestData }) {
 
 function TeamRow({ team, isLive }: { team: WinnersZoneItem; isLive: boolean }) {
   const line = teamWinLine(team, isLive);
+  // Each drawing of a row says what it was given to win, for whoever reads the debug log.
+  useEffect(() => platform().log.write(`amount ${team.amount ?? 'null'}`));
   return (
     <div className="live-card-team" data-testid="liveCard.team">
       <div className="live-card-team-name">
@@ -184,7 +188,12 @@ export function LiveFinishContestAdapter({ model, contest }: LiveFinishContestAd
   );
   if (canceled)
     return (
-      <div className="live-card live-card-dim" data-testid="liveCard" aria-disabled="true">
+      <div
+        className="live-card live-card-dim"
+        data-testid="liveCard"
+        data-contest-id={contest.id}
+        aria-disabled="true"
+      >
         {body}
       </div>
     );
@@ -193,6 +202,7 @@ export function LiveFinishContestAdapter({ model, contest }: LiveFinishContestAd
     <div
       className="live-card"
       data-testid="liveCard"
+      data-contest-id={contest.id}
       role="button"
       tabIndex={0}
       onClick={open}

@@ -40,7 +40,7 @@ export function LiveFinishContestDetails(props: RouteArgs['LiveFinishContestDeta
           </button>
         ))}
       </div>
-      <div className="live-body" role="tabpanel">
+      <div className="live-body live-details-body" role="tabpanel">
         {state.selectedTab === 1 ? (
           <Leaderboard
             joinedTeams={state.joinedTeams}

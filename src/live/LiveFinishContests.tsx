@@ -68,7 +68,9 @@ function SubTabContent({ state }: { state: _LiveFinishContestsState }) {
   const { model } = state;
   if (state.selectedSubTab === 0)
     return state.contests.length === 0 ? (
-      <p className="live-empty">{NO_CONTESTS}</p>
+      <p className="live-empty" data-testid="liveMatch.empty">
+        {NO_CONTESTS}
+      </p>
     ) : (
       state.contests.map((contest) => (
         <LiveFinishContestAdapter key={contest.id ?? contest.name} model={model} contest={contest} />
@@ -76,11 +78,15 @@ function SubTabContent({ state }: { state: _LiveFinishContestsState }) {
     );
   if (state.selectedSubTab === 1)
     return state.teams.length === 0 ? (
-      <p className="live-empty">{NO_TEAMS}</p>
+      <p className="live-empty" data-testid="liveMatch.empty">
+        {NO_TEAMS}
+      </p>
     ) : (
-      state.teams.map((team, i) => (
-        <TeamItemAdapter key={team.teamid ?? i} model={model} team={team} selectable={false} index={i} />
-      ))
+      <ul className="live-teams" aria-label="Your teams">
+        {state.teams.map((team, i) => (
+          <TeamItemAdapter key={team.teamid ?? i} model={model} team={team} selectable={false} index={i} />
+        ))}
+      </ul>
     );
   return <PlayerPoints players={state.playerPoints} />;
 }

@@ -36,11 +36,15 @@ export function MatchScoreHeader({
         >
           <img src="assets/images/back.png" alt="" width={24} height={24} />
         </button>
-        <h1 className="live-title">{model.matchTitle}</h1>
+        <h1 className="live-title" data-testid={`${ids}.title`}>
+          {model.matchTitle}
+        </h1>
       </div>
       <div className="live-scores">
         <div className="live-team">
-          <span className="live-team-name">{model.team1Name}</span>
+          <span className="live-team-name" data-testid={`${ids}.team1Name`}>
+            {model.team1Name}
+          </span>
           <span data-testid={`${ids}.team1Score`}>{team1Score}</span>
         </div>
         <div className="live-status" data-testid={`${ids}.status`}>
@@ -48,7 +52,9 @@ export function MatchScoreHeader({
           {matchStatusText(live, model.matchStatus)}
         </div>
         <div className="live-team live-team-right">
-          <span className="live-team-name">{model.team2Name}</span>
+          <span className="live-team-name" data-testid={`${ids}.team2Name`}>
+            {model.team2Name}
+          </span>
           <span data-testid={`${ids}.team2Score`}>{team2Score}</span>
         </div>
       </div>
