@@ -85,21 +85,8 @@ test.describe('contest details', () => {
     await d.standingsTab.click();
     await expect(d.standings.count).toHaveText(`All Teams(${total})`);
     await expectAccessible(d.page, DESIGN_COLOURS);
-    for (let asked = 1; asked < pages; asked++) {
-      await expect(d.standings.rows.first()).toBeVisible();
-      await d.standings.scrollToEnd();
-      await expect.poll(() => pagesAsked(app).length).toBe(asked + 1);
-      await expect(ui.overlays.loader).toHaveCount(0);
-    }
-    await d.standings.scrollToEnd();
-    const last = d.standings.rows.last();
-    await expect(last).toHaveAttribute('aria-posinset', String(total));
-    // Every row is in the list once: as many rows as the contest has teams.
-    await expect(last).toHaveAttribute('aria-setsize', String(total));
-    await d.standings.list.evaluate((el) => {
-      el.scrollTop = 0;
-      el.dispatchEvent(new Event('scroll'));
-    });
+    await d.standings.pageThrough(pages, () => pagesAsked(app).length, total);
+    await d.standings.scrollToTop();
     await d.standings.scrollToEnd();
     await d.page.waitForTimeout(300);
     expect(pagesAsked(app)).toEqual(['0', '1', '2', '3', '4']);

@@ -52,8 +52,9 @@ test.describe('the private-contest form', () => {
     await expect(ui.overlays.messageBarText).toHaveText(/^You can choose upto \d+ Contest size$/);
     await f.size.fill('3');
     await f.choose.click();
-    await expect(ui.winningBreakup.named).toContainText('Friends');
-    await expect(ui.winningBreakup.named).toContainText('entry ₹7.3');
+    await expect(ui.winningBreakup.pool).toHaveText('₹20');
+    await expect(ui.winningBreakup.size).toHaveText('3');
+    await expect(ui.winningBreakup.entry).toHaveText('₹7.30');
     expect(await routeNames(page)).toEqual([
       'HomePage',
       'UpcomingContests',

@@ -5,8 +5,9 @@ import type { World } from '../../local-service/world/World';
 import { ContestRequest, encodeJson } from '../../src/api';
 import type { Screens } from '../pages';
 import { expectAccessible, type KeptFinding } from '../support/axe';
-import { type AppDriver, expect, test } from '../support/fixtures';
+import { type AppDriver, expect, routeNames, test } from '../support/fixtures';
 import { serviceAnswer } from '../support/service';
+import { expectFingerSizedTargets } from '../support/tapTargets';
 
 const SCORES = 'api/auth/refresh-scores-new';
 const POINTS = 'api/auth/matchplayerspoints';
@@ -70,6 +71,7 @@ const variantsAsked = (app: AppDriver) =>
 async function openMatch(app: AppDriver, ui: Screens, match: Match): Promise<void> {
   await app.openSignedIn();
   await ui.home.loaded();
+  if (match.sport !== 'CRICKET') await ui.home.sport(match.sport).click();
   await ui.home.tab(1).click();
   await ui.myMatches.loaded();
   await ui.myMatches.segment(match.state === 'live' ? 1 : 2).click();
@@ -121,6 +123,7 @@ test.describe('the live and completed match screen', () => {
       }),
     ]);
     await expectAccessible(page, DESIGN_COLOURS);
+    await expectFingerSizedTargets(page);
 
     await s.subTab(1).click();
     await expect(s.teams.all).toHaveCount(full.teams!.length);
@@ -187,6 +190,26 @@ test.describe('the live and completed match screen', () => {
     // The slot is never set here: it always goes out as the text "null".
     expect(new Set(bodies(app, SCORES).map((b) => b.slotes_id))).toEqual(new Set(['null']));
   });
+
+  test('a football match shows its goals as the header scores and no variant but the full match', async ({
+    app,
+    ui,
+  }) => {
+    const world = app.service.world;
+    const match = world.matches.ofSport('FOOTBALL', 'live')[0]!;
+    const full = await scoresOf(world, match, 0);
+    const s = ui.liveMatch;
+    await openMatch(app, ui, match);
+    await expect(s.team1Score).toHaveText(full.matchruns![0]!.Team1_Totalruns || '0');
+    await expect(s.team2Score).toHaveText(full.matchruns![0]!.Team2_Totalruns || '0');
+    await expect(
+      s.root.getByRole('tab', { name: /Full Match|Scorecard|Batting|Bowling|Reverse/ }),
+    ).toHaveText(['Full Match', 'Scorecard']);
+    expect(await s.cardIds()).toEqual(full.contest!.map((c) => c.id));
+    expect(bodies(app, SCORES)).toEqual([
+      expect.objectContaining({ sport_key: 'FOOTBALL', fantasy_type: '0' }),
+    ]);
+  });
 });
 
 /** The "page" of each standings request, in the order sent. */
@@ -200,12 +223,15 @@ test.describe('a joined contest’s details', () => {
   }) => {
     const world = app.service.world;
     const match = liveMatch(world);
-    const [mega] = (await scoresOf(world, match, 0)).contest!;
-    const contest = world.contests.get(mega!.id!)!;
+    // The bowling variant's contest, a few hundred teams at 25 a page.
+    const [joined] = (await scoresOf(world, match, 3)).contest!;
+    const contest = world.contests.get(joined!.id!)!;
     const total = world.standings.total(contest);
-    const pages = 4;
-    world.standings.pageSize = Math.ceil(total / pages);
+    world.standings.pageSize = 25;
+    const pages = Math.ceil(total / 25);
+    expect(pages).toBeGreaterThan(4);
     await openMatch(app, ui, match);
+    await ui.liveMatch.variant('Bowling').click();
     const d = ui.liveDetails;
     await ui.liveMatch.card(contest.id).root.click();
     await expect(d.root).toBeVisible();
@@ -224,25 +250,14 @@ test.describe('a joined contest’s details', () => {
       page: '0',
     });
     await expectAccessible(page, DESIGN_COLOURS);
+    await expectFingerSizedTargets(page);
 
-    for (let asked = 1; asked < pages; asked++) {
-      await expect(d.standings.rows.first()).toBeVisible();
-      await d.standings.scrollToEnd();
-      await expect.poll(() => pagesAsked(app).length).toBe(asked + 1);
-      await expect(ui.overlays.loader).toHaveCount(0);
-    }
-    await d.standings.scrollToEnd();
-    const last = d.standings.rows.last();
-    await expect(last).toHaveAttribute('aria-posinset', String(total));
-    await expect(last).toHaveAttribute('aria-setsize', String(total));
+    await d.standings.pageThrough(pages, () => pagesAsked(app).length, total);
     // The last page said "pages_status" 0: the end of the list asks for nothing more.
-    await d.standings.list.evaluate((el) => {
-      el.scrollTop = 0;
-      el.dispatchEvent(new Event('scroll'));
-    });
+    await d.standings.scrollToTop();
     await d.standings.scrollToEnd();
     await page.waitForTimeout(300);
-    expect(pagesAsked(app)).toEqual(['0', '1', '2', '3']);
+    expect(pagesAsked(app)).toEqual(Array.from({ length: pages }, (_, i) => String(i)));
 
     // A row opens that team, loaded from the server with its points.
     await d.standings.rows.first().getByTestId('leaderboard.rowTap').click();
@@ -271,7 +286,7 @@ test.describe('a joined contest’s details', () => {
     await expect(ui.liveMatch.root).toBeVisible();
     // Closing the details reloads nothing.
     await page.waitForTimeout(300);
-    expect(app.requests(SCORES)).toHaveLength(1);
+    expect(app.requests(SCORES)).toHaveLength(2);
   });
 });
 
@@ -323,6 +338,20 @@ test.describe('a completed match', () => {
       .poll(() => page.evaluate(() => [...window.__fakes!.urlLauncher.launched]))
       .toEqual([`${app.address}standings/${won.id}.pdf`]);
     await expect(ui.overlays.messageBar).toHaveCount(0);
+
+    // The system back closes one screen at a time.
+    await page.goBack();
+    await expect(s.root).toBeVisible();
+    // The second variant's contest, with what it won.
+    const batting = (await scoresOf(world, match, 2)).contest!;
+    expect(batting).toHaveLength(1);
+    await s.variant('Batting').click();
+    await expect(s.cards).toHaveCount(1);
+    const team = batting[0]!.winners_zone![0]!;
+    await expect(s.card(batting[0]!.id!).wins).toHaveText(`YOU WON: ₹${team.amount}`);
+    await page.goBack();
+    await expect(ui.home.root).toBeVisible();
+    expect(await routeNames(page)).toEqual(['HomePage']);
   });
 });
 
@@ -336,9 +365,14 @@ test.describe('loads the user asks for, and no others', () => {
     const s = ui.liveMatch;
     await openMatch(app, ui, match);
     const cards = await s.cardIds();
+    // The match goes on: a pull shows the new score and the result line.
+    match.score2 = '121/1 (14.0)';
+    match.result = 'New Zealand need 51 runs in 36 balls';
     await s.pull();
     await expect.poll(() => app.requests(SCORES).length).toBe(2);
     await expect(ui.overlays.loader).toHaveCount(0);
+    await expect(s.team2Score).toHaveText('121/1 (14.0)');
+    await expect(s.result).toHaveText(match.result);
     expect(await s.cardIds()).toEqual(cards);
 
     const empty = JSON.parse(encodeJson(await scoreAnswer(world, match, 0)));
@@ -351,6 +385,12 @@ test.describe('loads the user asks for, and no others', () => {
     await expect(s.team1Score).toHaveText(match.score1);
     await expect(s.team2Score).toHaveText(match.score2);
     await expect(s.result).toHaveText(match.result);
+    // The details read the scores the last load left in the match context.
+    await s.cards.first().click();
+    await expect(ui.liveDetails.team2Score).toHaveText('121/1 (14.0)');
+    await expect(ui.liveDetails.result).toHaveText(match.result);
+    await s.page.goBack();
+    await expect(s.root).toBeVisible();
 
     // On Player Stats a pull reloads the points only.
     await s.subTab(2).click();
@@ -360,6 +400,32 @@ test.describe('loads the user asks for, and no others', () => {
     await expect.poll(() => app.requests(POINTS).length).toBe(2);
     await expect(ui.overlays.loader).toHaveCount(0);
     expect(app.requests(SCORES)).toHaveLength(3);
+  });
+
+  test('a refused or failed load leaves the header and the lists as they were', async ({ app, ui }) => {
+    const world = app.service.world;
+    const match = liveMatch(world);
+    const s = ui.liveMatch;
+    await openMatch(app, ui, match);
+    const cards = await s.cardIds();
+    app.script({ path: SCORES, body: '{"status":0,"message":"Try later"}' });
+    await s.pull();
+    await expect.poll(() => app.requests(SCORES).length).toBe(2);
+    await expect(ui.overlays.loader).toHaveCount(0);
+    await expect(s.cards).toHaveCount(cards.length);
+    await expect(s.team1Score).toHaveText(match.score1);
+    // A refusal says nothing.
+    await expect(ui.overlays.messageBar).toHaveCount(0);
+    await expect(ui.overlays.toast).toHaveCount(0);
+
+    app.script({ path: SCORES, status: 500, body: 'down' });
+    await s.subTab(0).click();
+    await expect.poll(() => app.requests(SCORES).length).toBe(3);
+    await expect(ui.overlays.messageBarText).toHaveText('Could not reach the server. Please try again.');
+    await expect(ui.overlays.loader).toHaveCount(0);
+    expect(await s.cardIds()).toEqual(cards);
+    await expect(s.team1Score).toHaveText(match.score1);
+    await expect(s.team2Score).toHaveText(match.score2);
   });
 
   test('with the clock run on for minutes, the match screen and the details ask for nothing by themselves', async ({

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { Screen } from './screen';
 
 /** The standings list inside a screen: its header count and the rows drawn now. */
@@ -31,6 +31,32 @@ export class StandingsList {
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
     });
+  }
+
+  async scrollToTop(): Promise<void> {
+    await this.list.evaluate((el) => {
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  /**
+   * Scrolls to the end of each page in turn until the host has asked for `pages` of them
+   * (`asked` counts its requests), then to the very end, where the last of `total` rows stands:
+   * every row is in the list once.
+   */
+  async pageThrough(pages: number, asked: () => number, total: number): Promise<void> {
+    const loader = this.list.page().getByTestId('appLoader.modal');
+    for (let n = 1; n < pages; n++) {
+      await expect(this.rows.first()).toBeVisible();
+      await this.scrollToEnd();
+      await expect.poll(asked).toBe(n + 1);
+      await expect(loader).toHaveCount(0);
+    }
+    await this.scrollToEnd();
+    const last = this.rows.last();
+    await expect(last).toHaveAttribute('aria-posinset', String(total));
+    await expect(last).toHaveAttribute('aria-setsize', String(total));
   }
 }
 

@@ -57,6 +57,7 @@ import { UserProfileScreen } from './UserProfile';
 import { PhotoChooser, VerifyAccountScreen } from './VerifyAccount';
 import { VerifyScreen } from './VerifyEmailOrMobile';
 import { WalletScreen } from './Wallet';
+import { WinningBreakupManagerScreen } from './WinningBreakupManager';
 import { WithdrawCashScreen } from './WithdrawCash';
 
 export interface Screens {
@@ -118,7 +119,7 @@ export interface Screens {
   allContests: AllContestsScreen;
   inviteCode: InviteContestCodeScreen;
   privateContest: PrivateContestScreen;
-  winningBreakup: NamingComingScreen;
+  winningBreakup: WinningBreakupManagerScreen;
   myMatches: MyMatchesTab;
   liveMatch: LiveMatchScreen;
   liveDetails: LiveDetailsScreen;
@@ -187,7 +188,7 @@ export function screensOf(page: Page): Screens {
     allContests: new AllContestsScreen(page),
     inviteCode: new InviteContestCodeScreen(page),
     privateContest: new PrivateContestScreen(page),
-    winningBreakup: new NamingComingScreen(page, 'WinningBreakupManager', 'winningBreakup', 'summary'),
+    winningBreakup: new WinningBreakupManagerScreen(page),
     myMatches: new MyMatchesTab(page),
     liveMatch: new LiveMatchScreen(page),
     liveDetails: new LiveDetailsScreen(page),

@@ -1,39 +1,17 @@
-import { MatchHeader } from '../shell/headers/MatchHeader';
-import { navigateToWallet } from '../shell/nav/navigateTo';
 import type { RouteArgs } from '../shell/nav/routes';
 import { useScreenState } from '../shell/nav/ScreenState';
 import { TextInput } from '../shell/views/form/TextInput';
-import { ScreenBar } from '../shell/views/ScreenBar';
-import { DARK_OVERLAY, useSystemBarStyle } from '../shell/views/systemBar';
+import { PrivateContestBar } from './PrivateContestBar';
 import { _PrivateContestState } from './PrivateContestState';
 import './privateContest.css';
 
 /** The private-contest form: name, winning amount and size, and the fee per team they make. */
 export function PrivateContest(props: RouteArgs['PrivateContest']) {
   const state = useScreenState(() => new _PrivateContestState(), props);
-  useSystemBarStyle(DARK_OVERLAY);
   const { model } = props;
   return (
     <div className="private-contest" data-screen="PrivateContest">
-      <div className="private-contest-bar">
-        <ScreenBar
-          ids="privateContest"
-          tone="dark"
-          onBack={() => state.close()}
-          actions={
-            <button
-              type="button"
-              className="icon-button"
-              aria-label="Wallet"
-              data-testid="privateContest.wallet"
-              onClick={() => void navigateToWallet(state.context)}
-            >
-              <img src="assets/images/wallet.webp" alt="" width={24} height={24} />
-            </button>
-          }
-        />
-        <MatchHeader title={model.matchTitle ?? ''} startTime={model.startTime ?? ''} />
-      </div>
+      <PrivateContestBar ids="privateContest" model={model} onBack={() => state.close()} />
       <div className="private-contest-body">
         <div className="private-contest-fee">
           <div className="private-contest-fee-row">

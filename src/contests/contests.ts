@@ -4,6 +4,6 @@ export { InviteContestCode } from './InviteContestCode';
 export { JoinConfirmation } from './JoinConfirmation';
 export { JoinSimmilar } from './JoinSimmilar';
 export { PrivateContest } from './PrivateContest';
-export { WinningBreakupManager } from './PrivateContestPlaceholders';
 export { UpcomingContestDetails } from './UpcomingContestDetails';
 export { UpcomingContests } from './UpcomingContests';
+export { WinningBreakupManager } from './WinningBreakupManager';

@@ -14,6 +14,7 @@ import {
   scorecardAnswer,
   scoreLine,
 } from '../testing/records/live';
+import { savedTeam } from '../testing/records/teams';
 import { renderApp } from '../testing/render';
 import { LiveFinishContests, NO_CONTESTS, NO_TEAMS } from './LiveFinishContests';
 
@@ -93,6 +94,25 @@ describe('the live and completed match screen', () => {
     await userEvent.click(screen.getByTestId('liveMatch.subTab.1'));
     await settle();
     expect(screen.getByText(NO_TEAMS)).toBeTruthy();
+  });
+
+  it('My Teams lists the team cards in one list, with their points and without Edit, Preview or Clone', async () => {
+    await show(
+      {},
+      {
+        getMatchScores: () =>
+          refreshAnswer({ teams: [savedTeam(1, [], { points: 321.5 }), savedTeam(2, [], { points: 12 })] }),
+      },
+    );
+    await userEvent.click(screen.getByTestId('liveMatch.subTab.1'));
+    await settle();
+    const list = screen.getByRole('list', { name: 'Your teams' });
+    expect(list.querySelectorAll(':scope > [data-testid="teamCard"]')).toHaveLength(2);
+    expect(screen.getAllByTestId('teamCard.points').map((p) => p.textContent)).toEqual([
+      'Points321.5',
+      'Points12',
+    ]);
+    expect(screen.queryByTestId('teamCard.edit')).toBeNull();
   });
 
   it('Scorecard replaces the sub-tabs with the scorecard and is the only red label', async () => {

@@ -30,6 +30,10 @@ describe('the joined-contest card', () => {
       { text: '₹10000', giveaway: false },
     ],
     [
+      { is_giveaway_visible_text: 1, is_giveaway_text: '' },
+      { text: '₹10000', giveaway: false },
+    ],
+    [
       { is_giveaway_visible_text: 0, win_amount: '99.90' },
       { text: '₹99.90', giveaway: false },
     ],

@@ -9,8 +9,10 @@ export function isCanceled(contest: LiveFinishedContestData): boolean {
 
 /** The prize as text: the giveaway text when it is to be shown and there is one, else the amount. */
 export function joinedPrize(contest: LiveFinishedContestData): { text: string; giveaway: boolean } {
-  // A missing visibility flag counts as set; a missing giveaway text falls back to the amount.
-  const giveaway = contest.is_giveaway_visible_text !== 0 && contest.is_giveaway_text !== undefined;
+  // A missing visibility flag counts as set; a missing or empty giveaway text falls back to the
+  // amount, so the prize never reads "₹" alone.
+  const text = contest.is_giveaway_text;
+  const giveaway = contest.is_giveaway_visible_text !== 0 && text !== undefined && text !== '';
   return giveaway
     ? { text: `₹${contest.is_giveaway_text}`, giveaway: true }
     : { text: `₹${shownAmount(contest.win_amount)}`, giveaway: false };

@@ -3,6 +3,8 @@ import type { GeneralModel } from './GeneralModel';
 import type { JoinResultCallback } from './JoinChallengeDataModel';
 import type { BuildContext } from './nav/BuildContext';
 import { navigateToCreateTeam, navigateToMyJoinTeams } from './nav/navigateTo';
+import { openInPlaceAbove } from './nav/navigation';
+import type { AppRoute, RouteStack } from './nav/RouteStack';
 
 /**
  * Opens the team builder for a team that joins no contest: a new one (`teamId` 0), or, given a
@@ -38,4 +40,20 @@ export function openTeamChooserToJoin(
 ): Promise<unknown> {
   model.isSwitchTeam = false;
   return navigateToMyJoinTeams(context, model, contest, resultCallback);
+}
+
+/**
+ * The team chooser to join `contest`, in place of every route above `keep` in one step (switch
+ * mode off first, as on every road that joins): a flow whose screens are done gives way to the
+ * chooser, which goes back to `keep` when it ends.
+ */
+export function openTeamChooserInPlace(
+  stack: RouteStack,
+  keep: AppRoute,
+  model: GeneralModel,
+  contest: Contest,
+  resultCallback: JoinResultCallback,
+): Promise<unknown> {
+  model.isSwitchTeam = false;
+  return openInPlaceAbove(stack, keep, 'MyJoinTeams', { model, contest, resultCallback });
 }

@@ -7,6 +7,7 @@ import {
   navigateToLogin,
   navigateToRegister,
   openerContext,
+  openInPlaceAbove,
   openRoute,
   openScreenAsPlatformWiseRoute,
   pushAndRemoveUntil,
@@ -151,5 +152,22 @@ describe('a flow that ends goes back to the route that opened it', () => {
     closeFlowBackTo(stack, gone, [captain, builder]);
     expect(stack.names).toEqual(['first', 'confirmation']);
     expect(openerContext(pushContext(stack, 'y', gone))).toBeUndefined();
+  });
+});
+
+describe('openInPlaceAbove', () => {
+  it('replaces every route above the one kept with the new screen in one step; the new one counts it as its opener', async () => {
+    const { stack } = stackWithFirstRoute();
+    const lobby = pushContext(stack, 'lobby').route!;
+    const form = pushContext(stack, 'form', lobby).route!;
+    const formClosed = form.popped;
+    pushContext(stack, 'winners', form);
+    const seen: string[][] = [];
+    stack.subscribe(() => seen.push(stack.names));
+    void openInPlaceAbove(stack, lobby, 'HomePage');
+    expect(seen).toEqual([['first', 'lobby', 'HomePage']]);
+    expect(stack.top?.opener).toBe(lobby);
+    expect(stack.top?.fullscreenDialog).toBe(true);
+    await expect(formClosed).resolves.toBeUndefined();
   });
 });

@@ -137,6 +137,22 @@ export function closeFlowBackTo(
   for (const route of own) if (route) stack.removeRoute(route);
 }
 
+/**
+ * Opens the screen `name` in place of every route above `keep`, in one step: those routes go as
+ * the new one arrives (nothing is left to navigate from a closed screen), and the new route counts
+ * `keep` as its opener, so its own ending goes back there. Settles when the new route is closed.
+ */
+export function openInPlaceAbove<N extends RouteName>(
+  stack: RouteStack,
+  keep: AppRoute,
+  name: N,
+  ...[args]: OpenArgs<N>
+): Promise<unknown> {
+  const route = routeFor(name, ...([args, { fullscreenDialog: true }] as OpenArgs<N>));
+  route.opener = keep;
+  return stack.pushAndRemoveUntil(route, (r) => r === keep);
+}
+
 /** The context of a screen's opener, to open a screen in its place; none when it has gone. */
 export function openerContext(context: BuildContext): BuildContext | undefined {
   const opener = context.route?.opener;

@@ -6,10 +6,13 @@ import {
   Contest,
   ContestData,
   ContestResponse,
+  CreatePrivateContestRequest,
+  CreatePrivateContestResponse,
   JoinContestResponse,
   JoinItem,
   MyBalanceResponse,
   MyBalanceResultItem,
+  PrivateContestItemResponse,
   UsableBalanceItem,
 } from '../../api';
 
@@ -142,5 +145,36 @@ export function myBalanceAnswer(status = 1): MyBalanceResponse {
       status === 1
         ? [new MyBalanceResultItem({ balance: '400', winning: '51', bonus: '20', total: '451' })]
         : [],
+  });
+}
+
+/** The form's request for a private contest of ₹100 among 10, entry "11", unless told otherwise. */
+export function privateContestRequest(
+  fields: ConstructorParameters<typeof CreatePrivateContestRequest>[0] = {},
+): CreatePrivateContestRequest {
+  return new CreatePrivateContestRequest({
+    entryfee: '11',
+    matchkey: '1001',
+    name: 'Friends',
+    win_amount: '100',
+    user_id: '1001',
+    maximum_user: '10',
+    sport_key: 'CRICKET',
+    fantasy_type: 0,
+    slotes_id: 0,
+    ...fields,
+  });
+}
+
+/** The answer to a create-challenge: status 1 with the contest made, or a refusal with its message. */
+export function createdAnswer(
+  made: Contest | undefined,
+  status = 1,
+  message = 'Contest created successfully',
+) {
+  return new CreatePrivateContestResponse({
+    status,
+    message,
+    result: made ? [new PrivateContestItemResponse({ challengeid: made.id, status: 1, contest: made })] : [],
   });
 }
