@@ -53,7 +53,6 @@ test.describe('the investment and series leaderboards', () => {
     const first = bodies(app, 'get-investments-leaderboard');
     expect(first).toHaveLength(1);
     expect(first[0]).toMatchObject({ user_id: USER, page: '0' });
-    await usable(page);
 
     for (const [page_, rows] of [
       ['1', 37],
@@ -68,6 +67,9 @@ test.describe('the investment and series leaderboards', () => {
     await scrollToEnd(lb.scroller);
     await page.waitForTimeout(300);
     expect(bodies(app, 'get-investments-leaderboard').map((b) => b.page)).toEqual(['0', '1', '2']);
+    // The checks scroll and wait through many frames: run them once the paging is proven, so no
+    // scroll of theirs can ask for a page.
+    await usable(page);
   });
 
   test('the prize sheet, a user’s statistics, and from a series row that user’s team preview', async ({

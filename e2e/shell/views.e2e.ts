@@ -24,10 +24,14 @@ test('a tooltip opens above its control with the arrow down and closes on a tap 
   const bubble = ui.overlays.tooltip;
   await expect(bubble).toHaveText('Winnings you can withdraw');
   const anchor = (await ui.harness.help.boundingBox())!;
-  const box = (await bubble.boundingBox())!;
-  // The control is 20 from the left: the bubble keeps 10 from the edge, above the control.
-  expect(box.x).toBe(10);
-  expect(box.y + box.height).toBeCloseTo(anchor.y - 10, 0);
+  // The control is 20 from the left: the bubble keeps 10 from the edge, above the control. Read
+  // once it has settled: a busy machine can catch it on its way in.
+  await expect
+    .poll(async () => {
+      const box = (await bubble.boundingBox())!;
+      return [box.x, Math.round(box.y + box.height - (anchor.y - 10))];
+    })
+    .toEqual([10, 0]);
   await expect(ui.overlays.tooltipArrow).toHaveAttribute('data-direction', 'down');
   await page.mouse.click(300, 700);
   await expect(bubble).toBeHidden();

@@ -16,12 +16,20 @@ export function smallTapTargets(page: Page): Promise<string[]> {
     if (!top) return ['no screen is shown'];
     const reach = size / 2 - 1;
     const misses: string[] = [];
+    // Measuring scrolls each control into view; every scroller moved is put back afterwards, so
+    // the check leaves no scroll behind for the screen to act on (a list that pages at its end).
+    const scrolled = new Map<Element, [number, number]>();
+    const remember = (el: Element) => {
+      for (let box: Element | null = el.parentElement; box; box = box.parentElement)
+        if (!scrolled.has(box)) scrolled.set(box, [box.scrollTop, box.scrollLeft]);
+    };
     for (const el of top.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href]')) {
       // Controls under an open drawer or dialog layer of the screen take no taps for now.
       if (el.closest('[inert]')) continue;
       // A link inside running text (the server's notes) is sized by its sentence, as the
       // guidelines allow for inline targets.
       if (el.matches('.html-text a')) continue;
+      remember(el);
       el.scrollIntoView({ block: 'center', inline: 'center' });
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
@@ -46,6 +54,10 @@ export function smallTapTargets(page: Page): Promise<string[]> {
         misses.push(`${name}: ${Math.round(r.width)}x${Math.round(r.height)}, misses at (${dx}, ${dy})`);
         break;
       }
+    }
+    for (const [box, [y, x]] of scrolled) {
+      box.scrollTop = y;
+      box.scrollLeft = x;
     }
     return misses;
   }, TAP_SIZE);
