@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 import { AddBalanceScreen, AddCashOverviewDialog } from './AddBalance';
 import { AllContestsScreen } from './AllContests';
 import { ChangePasswordScreen } from './ChangePassword';
-import { ComingScreen, NamingComingScreen } from './ComingScreens';
 import { CompareTeamScreen } from './CompareTeam';
 import { WebPageScreen } from './ConstantWebView';
 import { ContactScreen } from './ContactUs';
@@ -218,7 +217,6 @@ export {
   AllContestsScreen,
   ChangePasswordScreen,
   ChooseCandVcScreen,
-  ComingScreen,
   ContactScreen,
   CreateTeamScreen,
   ForgotPasswordScreen,
@@ -229,7 +227,6 @@ export {
   LoginScreen,
   LogoutDialogScreen,
   MyJoinTeamsScreen,
-  NamingComingScreen,
   NotificationsScreen,
   OtpScreen,
   Overlays,
