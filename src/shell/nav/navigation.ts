@@ -138,7 +138,8 @@ export function closeFlowBackTo(
 }
 
 /**
- * Opens the screen `name` in place of every route above `keep`, in one step: those routes go as
+ * Opens the screen `name`, as a full-screen dialog page like the `navigateTo…` routines open
+ * screens, in place of every route above `keep`, in one step: those routes go as
  * the new one arrives (nothing is left to navigate from a closed screen), and the new route counts
  * `keep` as its opener, so its own ending goes back there. Settles when the new route is closed.
  */
